@@ -1,0 +1,14 @@
+import { expect, test } from './fixtures';
+
+import demo from '../settings/demo.json';
+
+test('the demo build starts, shows Chinese text and answers API requests from the stand-in', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Roziviz')).toBeVisible();
+  await expect(page.getByText('拼团购物，正在准备中…')).toBeVisible();
+  const answer = await page.evaluate(async (url) => {
+    const response = await fetch(url);
+    return response.json();
+  }, demo.api_url + 'app/initializations');
+  expect(answer.data.products.new_products_count).toBe(12);
+});

@@ -1,0 +1,36 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'dist-android/*', 'public/mockServiceWorker.js', 'node_modules/*', 'test-results/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      // Every text goes through components/Text.
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react-native', importNames: ['Text'], message: "Use Text from '@/components/Text'." }] },
+      ],
+    },
+  },
+  {
+    // Only the entry's demo switch reaches the stand-in.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app/demo.web.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: "ImportDeclaration[source.value=/mock-api/]", message: 'src/ must not import mock-api/.' },
+      ],
+    },
+  },
+  {
+    // Jest set-up and configuration load mocks with require() and in a set order.
+    files: ['jest.setup.ts', 'jest/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'import/first': 'off' },
+  },
+]);

@@ -1,0 +1,33 @@
+// Native modules without a Jest build get their official mocks (or a stub where none ships).
+jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+import 'react-native-gesture-handler/jestSetup';
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});
+jest.mock('react-native-view-shot', () => ({
+  __esModule: true,
+  captureRef: jest.fn(async () => 'data:image/png;base64,'),
+  default: 'View',
+}));
+// The app reads its deployment settings the way a build does: through the app config's extra.
+jest.mock('expo-constants', () => {
+  const appConfig = require('./app.config').default({ config: {} });
+  const constants = { expoConfig: appConfig, manifest: appConfig, executionEnvironment: 'bare' };
+  return { __esModule: true, default: constants, ...constants };
+});
+
+import { server } from './mock-api/node';
+import { reset as resetMockState } from './mock-api/state';
+import { getPlatformStore } from '@/services/keyValueStore';
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  server.resetHandlers();
+  resetMockState();
+  for (const key of getPlatformStore().getAllKeys()) void getPlatformStore().remove(key);
+});
+afterAll(() => server.close());

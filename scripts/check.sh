@@ -1,0 +1,23 @@
+#!/usr/bin/env bash
+# Every gate, in order: types, lint, unit and component tests, the demo web build and its browser tests,
+# and the phone bundle.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_NO_TELEMETRY=1
+
+step() { echo; echo "== $*"; }
+
+step "typecheck"
+npx tsc --noEmit
+step "lint"
+npx eslint --max-warnings 0 .
+step "jest"
+npx jest --ci
+step "web export (demo)"
+EXPO_PUBLIC_ENV=demo npx expo export --platform web --clear --output-dir dist
+step "browser tests"
+npx playwright test
+step "android export"
+npx expo export --platform android --output-dir dist-android
+echo
+echo "check: all gates passed"
