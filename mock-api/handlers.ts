@@ -1,9 +1,6 @@
-import { http, HttpResponse } from 'msw';
+import { initializationsRoutes } from './routes/initializations';
 
-import { api, ok } from './api';
-import { state } from './state';
-
-// Built on demand so the paths follow the API base that Jest or the demo build set.
+// Built on demand so the paths follow the API base of the running build. One module per area under routes/.
 export function handlers() {
-  return [http.get(api('app/initializations'), () => HttpResponse.json(ok(state.initializations)))];
+  return [...initializationsRoutes()];
 }
