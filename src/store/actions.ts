@@ -19,7 +19,7 @@ export type AppAction =
   | { type: 'USER_UPDATE'; user: Partial<UserState> }
   | { type: 'GUIDES_SET'; guides: GuideRecord[] }
   | { type: 'CARDS_SET'; cards: CardEntry[] }
-  | { type: 'CARDS_REMOVE'; card?: { id: number | string } }
+  | { type: 'CARDS_REMOVE'; card?: { id?: number | null } }
   | { type: 'COUPONS_SET'; coupons: CouponEntry[] };
 
 export type ActionOf<T extends AppAction['type']> = Extract<AppAction, { type: T }>;

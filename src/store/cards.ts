@@ -1,10 +1,8 @@
+import type { CardRecord } from '@/models/recordFormatters';
 import type { AppAction } from '@/store/actions';
 
 // The usable cards as the card formatter gives them.
-export interface CardEntry {
-  id: number | string;
-  [key: string]: unknown;
-}
+export type CardEntry = CardRecord;
 
 export function cardsReducer(state: CardEntry[] = [], action: AppAction): CardEntry[] {
   switch (action.type) {

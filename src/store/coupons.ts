@@ -1,9 +1,7 @@
+import type { CouponRecord } from '@/models/orderFormatters';
 import type { AppAction } from '@/store/actions';
 
-export interface CouponEntry {
-  id: number | string;
-  [key: string]: unknown;
-}
+export type CouponEntry = CouponRecord;
 
 export function couponsReducer(state: CouponEntry[] = [], action: AppAction): CouponEntry[] {
   return action.type === 'COUPONS_SET' ? action.coupons : state;
