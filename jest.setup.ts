@@ -31,3 +31,9 @@ afterEach(() => {
   for (const key of getPlatformStore().getAllKeys()) void getPlatformStore().remove(key);
 });
 afterAll(() => server.close());
+// Sound playback and the photo album have no Jest build: small stubs that tests can steer.
+jest.mock('expo-audio', () => ({
+  __esModule: true,
+  createAudioPlayer: jest.fn(() => ({ play: jest.fn(), remove: jest.fn(), addListener: jest.fn(() => ({ remove: jest.fn() })) })),
+}));
+jest.mock('expo-media-library/legacy', () => ({ __esModule: true, saveToLibraryAsync: jest.fn(async () => undefined) }));

@@ -1,0 +1,117 @@
+import React, { useState, type ComponentType } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
+
+import { scale, Width } from './metrics';
+import { Text } from './Text';
+
+export interface TabViewRoute {
+  key: string;
+  title: string;
+  extraLabel?: string;
+}
+
+export interface TabViewWrapperProps {
+  routes: TabViewRoute[];
+  tabs: Record<string, ComponentType<any>>;
+  defaultIndex?: number;
+  onIndexChange?: (index: number) => void;
+  mainStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  tabbarStyle?: StyleProp<ViewStyle>;
+  tabStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  labelFocusStyle?: StyleProp<TextStyle>;
+}
+
+type TabRoute = { key: string; title: string };
+
+const FOCUS_COLOR = '#FF6633';
+
+export function extraLabels(routes: TabViewRoute[]): Record<string, string> {
+  return Object.fromEntries(routes.map((route) => [route.key, route.extraLabel ?? '']));
+}
+
+export function labelWidth(count: number): number {
+  return (Width * 0.8) / Math.max(count, 1);
+}
+
+// The platform's swipeable tab view with the app's own tab labels.
+export function TabViewWrapper(props: TabViewWrapperProps) {
+  const [index, setIndex] = useState(props.defaultIndex ?? 0);
+  // Titles are taken once; extra labels are read afresh at every drawing.
+  const [routes] = useState<TabRoute[]>(() => props.routes.map(({ key, title }) => ({ key, title })));
+  const extras = extraLabels(props.routes);
+  const width = labelWidth(routes.length);
+
+  const onIndexChange = (next: number) => {
+    props.onIndexChange?.(next);
+    setIndex(next);
+  };
+
+  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
+    const Scene = props.tabs[route.key];
+    return Scene ? <Scene /> : null;
+  };
+
+  const options: Record<string, TabDescriptor<TabRoute>> = Object.fromEntries(
+    routes.map((route) => [
+      route.key,
+      {
+        label: ({ focused }: { focused: boolean }) => (
+          <View style={[styles.label, { width }]}>
+            <Text style={focused ? [styles.labelFocused, props.labelFocusStyle] : [styles.labelText, props.labelStyle]}>
+              {`${route.title} ${extras[route.key] ?? ''}`}
+            </Text>
+            {focused ? <View style={styles.focusBar} testID="tab-focus-bar" /> : null}
+          </View>
+        ),
+      },
+    ]),
+  );
+
+  return (
+    <View style={[styles.main, props.mainStyle]}>
+      <TabView
+        lazy
+        navigationState={{ index, routes }}
+        renderScene={renderScene}
+        onIndexChange={onIndexChange}
+        initialLayout={{ width: Width }}
+        renderTabBar={(barProps) => (
+          <TabBar
+            {...barProps}
+            options={options}
+            style={[styles.bar, props.style]}
+            contentContainerStyle={[styles.row, props.tabbarStyle]}
+            tabStyle={[styles.tab, { width }, props.tabStyle]}
+            indicatorStyle={styles.indicator}
+            pressOpacity={0.8}
+            pressColor="transparent"
+            android_ripple={{ color: 'transparent' }}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  main: { flex: 1, backgroundColor: '#FFF' },
+  bar: { height: 40, backgroundColor: '#FFF', shadowOpacity: 0, shadowColor: 'transparent', elevation: 0 },
+  row: { width: Width, paddingHorizontal: Width / 10 },
+  tab: { margin: 0, padding: 0, minHeight: 40 },
+  indicator: { height: 0 },
+  label: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  labelText: { color: '#AAAAAA', fontWeight: 'normal', fontSize: 14 * scale },
+  labelFocused: { color: FOCUS_COLOR, fontWeight: 'bold', fontSize: 14 * scale },
+  focusBar: {
+    position: 'absolute',
+    bottom: 5,
+    alignSelf: 'center',
+    width: 28,
+    height: 3,
+    borderRadius: 2,
+    backgroundColor: FOCUS_COLOR,
+  },
+});

@@ -1,0 +1,54 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { CardStyleInterpolators, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
+import React from 'react';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
+
+import { AndroidHeaderBack, headerBack } from './HeaderBackIcon';
+
+// The header and transition every stacked screen starts from.
+export const navOptions: StackNavigationOptions = {
+  headerTintColor: '#333',
+  headerBackButtonDisplayMode: 'minimal',
+  headerTransparent: false,
+  headerTitleAlign: 'center',
+  headerTitleStyle: {
+    fontSize: 16,
+    color: 'rgba(51, 51, 51, 1)',
+    fontFamily: 'PingFangSC-Semibold',
+    fontWeight: '700',
+  },
+  headerStyle: { shadowColor: 'transparent', elevation: 0 },
+  headerShadowVisible: false,
+  // The iOS horizontal slide on both platforms.
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  gestureDirection: 'horizontal',
+  cardStyle: { backgroundColor: '#F7F7F7' },
+  ...(Platform.OS === 'android' ? { headerLeft: () => <AndroidHeaderBack /> } : null),
+  ...(Platform.OS === 'ios' ? { headerBackImage: headerBack } : null),
+};
+
+// The bottom tab bar's look.
+export const tabOptions: BottomTabNavigationOptions = {
+  tabBarStyle: { borderTopWidth: 0, backgroundColor: 'transparent', height: 55 },
+};
+
+export interface RouteProps {
+  navigation: StackNavigationProp<ParamListBase> | { isFocused(): boolean };
+  route: RouteProp<ParamListBase>;
+}
+
+export type ScreenOptions = StackNavigationOptions | ((props: RouteProps) => StackNavigationOptions);
+
+// A screen's own options over the defaults. Only the header style is merged one level deep; any other
+// nested value (the title style, say) replaces the default whole.
+export function withNavigationOptions(props: RouteProps, options: ScreenOptions): StackNavigationOptions {
+  const own = typeof options === 'function' ? options(props) : { ...options };
+  if (own.headerStyle) {
+    own.headerStyle = {
+      ...(navOptions.headerStyle as ViewStyle),
+      ...(StyleSheet.flatten(own.headerStyle) as ViewStyle),
+    };
+  }
+  return { ...navOptions, ...own, detachPreviousScreen: !props.navigation.isFocused() };
+}

@@ -1,0 +1,81 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { scale } from '@/components/metrics';
+import { Text } from '@/components/Text';
+
+import { Overlay, type OverlayKey } from './Overlay';
+
+export interface ConfirmButton {
+  text?: string;
+  color?: string;
+  onPress?: () => void;
+}
+
+export interface ConfirmOptions {
+  title?: ReactNode;
+  content?: ReactNode;
+  cancel?: ConfirmButton;
+  confirm: ConfirmButton;
+  modal?: boolean;
+  radius?: number;
+}
+
+// A centred two-button question. The promise resolves once the dialog has gone and says nothing about
+// the button: callers act inside onPress. A new confirm closes the one shown before it.
+export class Confirm {
+  static overlayView: OverlayKey | null = null;
+
+  static show(options: ConfirmOptions): Promise<void> {
+    if (!options || !options.confirm) return Promise.reject(new Error('Confirm needs a confirm button'));
+    Overlay.hide(Confirm.overlayView);
+    const cancel = { text: '取消', color: '#AAAAAA', ...options.cancel };
+    const confirm = { text: '确定', color: '#242424', ...options.confirm };
+    return new Promise<void>((resolve) => {
+      let key: OverlayKey = 0;
+      const pressed = (button: ConfirmButton) => () => {
+        Overlay.hide(key);
+        button.onPress?.();
+      };
+      const { title, content, radius } = options;
+      key = Overlay.show(
+        <View style={[styles.card, radius !== undefined ? { borderRadius: radius } : null]}>
+          {title === undefined || title === null || title === '' ? null : (
+            <View style={styles.titleBox}>
+              {typeof title === 'string' ? <Text style={styles.title}>{title}</Text> : title}
+            </View>
+          )}
+          <View style={styles.contentBox}>
+            {typeof content === 'string' ? <Text style={styles.content}>{content}</Text> : content}
+          </View>
+          <View style={styles.rule} />
+          <View style={styles.buttons}>
+            <TouchableOpacity style={styles.button} onPress={pressed(cancel)} accessibilityRole="button">
+              <Text style={[styles.buttonText, { color: cancel.color }]}>{cancel.text}</Text>
+            </TouchableOpacity>
+            <View style={styles.divider} />
+            <TouchableOpacity style={styles.button} onPress={pressed(confirm)} accessibilityRole="button">
+              <Text style={[styles.buttonText, styles.confirmText, { color: confirm.color }]}>{confirm.text}</Text>
+            </TouchableOpacity>
+          </View>
+        </View>,
+        { overlayOpacity: 0.6, modal: !!options.modal, onDisappeared: () => resolve() },
+      );
+      Confirm.overlayView = key;
+    });
+  }
+}
+
+const styles = StyleSheet.create({
+  card: { width: 300 * scale, backgroundColor: '#FFF', paddingTop: 24 * scale, overflow: 'hidden' },
+  titleBox: { marginBottom: 16 * scale, alignItems: 'center' },
+  title: { fontSize: 16 * scale, fontWeight: 'bold', textAlign: 'center', color: '#242424' },
+  contentBox: { paddingHorizontal: 25 * scale, marginBottom: 24 * scale, alignItems: 'center' },
+  content: { fontSize: 14 * scale, lineHeight: 22 * scale, textAlign: 'center', color: '#333' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+  buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', paddingVertical: 12 * scale },
+  button: { width: 130 * scale, height: 24 * scale, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: 14 * scale, textAlign: 'center' },
+  confirmText: { fontWeight: 'bold' },
+  divider: { width: StyleSheet.hairlineWidth, height: 24 * scale, backgroundColor: '#E5E5E5' },
+});

@@ -1,0 +1,106 @@
+import React, { useRef } from 'react';
+import { Pressable, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { Width } from '@/components/metrics';
+import { Text } from '@/components/Text';
+
+import { Overlay, type OverlayKey } from './Overlay';
+import { Toast } from './Toast';
+
+export interface PromptOptions {
+  title?: string;
+  content?: string;
+  cancel?: { text?: string; color?: string; callback?: () => void };
+  confirm?: { text?: string; color?: string; callback?: (text: string) => void };
+  maxLength?: number;
+}
+
+const DEFAULT_MAX_LENGTH = 200;
+
+// The prompt shown last; its buttons hide only this one.
+let lastKey: OverlayKey | null = null;
+
+function PromptCard({ options }: { options: PromptOptions }) {
+  const input = useRef<TextInput>(null);
+  // What the user typed in this prompt; starts empty whatever `content` holds.
+  const typed = useRef('');
+  const cancel = { text: '取消', color: '#FED63F', callback: () => {}, ...options.cancel };
+  const confirm = { text: '确定', color: '#000', callback: (_text: string) => {}, ...options.confirm };
+  const limit = options.maxLength || DEFAULT_MAX_LENGTH;
+
+  const onCancel = () => {
+    input.current?.blur();
+    Overlay.hide(lastKey);
+    cancel.callback();
+  };
+
+  const onConfirm = () => {
+    const text = typed.current.trim();
+    if (text.length > limit) {
+      Toast.show(`最多输入${limit}个字符`, { position: 'top', duration: 1500 });
+      return;
+    }
+    input.current?.blur();
+    Overlay.hide(lastKey);
+    if (text) confirm.callback(text);
+  };
+
+  return (
+    <Pressable style={styles.card} onPress={() => input.current?.blur()}>
+      <Text style={styles.title} numberOfLines={1}>
+        {options.title}
+      </Text>
+      <TextInput
+        ref={input}
+        style={styles.input}
+        defaultValue={options.content}
+        autoFocus
+        keyboardType="default"
+        placeholder="输入标签，最多6个字"
+        placeholderTextColor="#C8C8C8"
+        returnKeyType="done"
+        enablesReturnKeyAutomatically
+        onChangeText={(text) => {
+          typed.current = text;
+        }}
+        testID="prompt-input"
+      />
+      <View style={styles.rule} />
+      <View style={styles.buttons}>
+        <TouchableOpacity onPress={onCancel} style={styles.button} accessibilityRole="button">
+          <Text style={[styles.buttonText, { color: cancel.color }]}>{cancel.text}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity onPress={onConfirm} style={styles.button} accessibilityRole="button">
+          <Text style={[styles.buttonText, { color: confirm.color }]}>{confirm.text}</Text>
+        </TouchableOpacity>
+      </View>
+    </Pressable>
+  );
+}
+
+// Asks for one line of text in a modal card; the answer arrives through the callbacks.
+export const Prompt = {
+  show(options: PromptOptions = {}): void {
+    lastKey = Overlay.show(<PromptCard options={options} />, { modal: true });
+  },
+};
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFF', borderRadius: 20, width: Width - 117, alignItems: 'center' },
+  title: { marginTop: 20, width: 180, height: 20, lineHeight: 20, fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: '#333' },
+  input: {
+    height: 44,
+    width: Width - 163,
+    backgroundColor: '#F5F5F5',
+    borderRadius: 20,
+    paddingLeft: 18,
+    marginTop: 10,
+    marginBottom: 20,
+    fontSize: 14,
+    color: '#333',
+  },
+  rule: { width: 208, height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+  buttons: { height: 52, width: 258, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  button: { flex: 1, height: 52, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: 16 },
+});

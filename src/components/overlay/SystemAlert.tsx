@@ -1,0 +1,61 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+
+import { Overlay, type OverlayKey } from './Overlay';
+
+export interface SystemAlertButton {
+  text?: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+}
+
+// A plain alert card in the look of a system alert, for the browser, where the platform has none.
+export const SystemAlert = {
+  show(title: string, message?: string, buttons?: SystemAlertButton[]): OverlayKey {
+    const list = buttons && buttons.length > 0 ? buttons : [{ text: '确定' }];
+    let key: OverlayKey = 0;
+    key = Overlay.show(
+      <View style={styles.card} accessibilityRole="alert">
+        {title ? <Text style={styles.title}>{title}</Text> : null}
+        {message ? <Text style={styles.message}>{message}</Text> : null}
+        <View style={styles.buttons}>
+          {list.map((button, index) => (
+            <TouchableOpacity
+              key={index}
+              style={[styles.button, index > 0 ? styles.divider : null]}
+              accessibilityRole="button"
+              onPress={() => {
+                Overlay.hide(key);
+                button.onPress?.();
+              }}
+            >
+              <Text style={[styles.buttonText, button.style === 'destructive' ? styles.destructive : null]}>
+                {button.text ?? '确定'}
+              </Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+      </View>,
+      { overlayOpacity: 0.4, modal: true },
+    );
+    return key;
+  },
+};
+
+const styles = StyleSheet.create({
+  card: { width: 270, backgroundColor: '#FFF', borderRadius: 12, overflow: 'hidden' },
+  title: { fontSize: 17, fontWeight: '600', color: '#111', textAlign: 'center', marginTop: 20, marginHorizontal: 16 },
+  message: { fontSize: 14, color: '#333', textAlign: 'center', marginTop: 8, marginHorizontal: 16 },
+  buttons: {
+    flexDirection: 'row',
+    marginTop: 20,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#DDD',
+  },
+  button: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
+  divider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#DDD' },
+  buttonText: { fontSize: 16, color: '#007AFF' },
+  destructive: { color: '#FF3B30' },
+});

@@ -1,0 +1,2 @@
+export { systemAlert } from './web';
+export type { AlertButton, SystemAlertApi } from './types';

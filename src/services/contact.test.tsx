@@ -1,0 +1,48 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import React from 'react';
+
+import { Overlay } from '@/components/overlay/Overlay';
+import { OverlayHost } from '@/components/overlay/OverlayHost';
+import { ToastKey } from '@/components/overlay/ToastKey';
+import { store } from '@/store/store';
+
+import { contactUs } from './contact';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  render(<OverlayHost />);
+});
+
+afterEach(() => {
+  act(() => Overlay.reset());
+  ToastKey.reset();
+  jest.useRealTimers();
+});
+
+describe('contactUs', () => {
+  it('shows the account from the settings and copies it, recording the toast', async () => {
+    const account = String(store.getState().Settings.contact_us.wechat);
+    act(() => contactUs());
+    expect(screen.getByText('温馨提示')).toBeTruthy();
+    expect(screen.getByText(`更多问题请添加客服微信号进行咨询：${account}`)).toBeTruthy();
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('复制微信号'));
+    });
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith(account);
+    expect(screen.getByText('复制成功')).toBeTruthy();
+    expect(ToastKey.get()).not.toBeNull();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.queryByText('复制成功')).toBeNull();
+  });
+
+  it('replaces only the first "wechat", with the account taken literally', () => {
+    store.dispatch({ type: 'SETTINGS_INIT', settings: { contact_us: { wechat: 'kf$&01' } } } as never);
+    act(() => contactUs('账户问题', '更多账户问题请添加客服微信号进行处理：wechat（wechat）'));
+    expect(screen.getByText('账户问题')).toBeTruthy();
+    expect(screen.getByText('更多账户问题请添加客服微信号进行处理：kf$&01（wechat）')).toBeTruthy();
+  });
+});

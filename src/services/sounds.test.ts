@@ -1,0 +1,36 @@
+import { createAudioPlayer } from 'expo-audio';
+
+import { openRedEnvelopSuccess, Sounds } from './sounds';
+
+const create = createAudioPlayer as jest.Mock;
+
+describe('Sounds', () => {
+  it('plays the coins sound once it has loaded, and only once', () => {
+    let onStatus: (status: { isLoaded: boolean }) => void = () => {};
+    const player = {
+      isLoaded: false,
+      play: jest.fn(),
+      addListener: jest.fn((_event: string, listener: typeof onStatus) => {
+        onStatus = listener;
+        return { remove: jest.fn() };
+      }),
+    };
+    create.mockReturnValueOnce(player);
+    openRedEnvelopSuccess();
+    expect(create).toHaveBeenCalledWith(expect.anything());
+    expect(player.play).not.toHaveBeenCalled();
+    onStatus({ isLoaded: true });
+    onStatus({ isLoaded: true });
+    expect(player.play).toHaveBeenCalledTimes(1);
+  });
+
+  it('only logs a sound that cannot be loaded', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    create.mockImplementationOnce(() => {
+      throw new Error('no decoder');
+    });
+    expect(Sounds.play(Sounds.OPEN_RED_ENVELOP_SUCCESS)).toBeUndefined();
+    expect(log).toHaveBeenCalledWith('[Sounds]', 'play error', 'no decoder');
+    log.mockRestore();
+  });
+});
