@@ -20,7 +20,7 @@ module.exports = defineConfig([
   {
     // Only the entry's demo switch reaches the stand-in.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/app/demo.web.ts'],
+    ignores: ['src/app/demo.web.ts', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -1,6 +1,13 @@
 import { initializationsRoutes } from './routes/initializations';
+import { ordersRoutes } from './routes/orders';
+import { pushRoutes } from './routes/push';
+import { versionsRoutes } from './routes/versions';
+import { badgesRoutes } from './routes/badges';
+import { productsRoutes } from './routes/products';
+import { recordsRoutes } from './routes/records';
+import { sessionRoutes } from './routes/session';
 
 // Built on demand so the paths follow the API base of the running build. One module per area under routes/.
 export function handlers() {
-  return [...initializationsRoutes()];
+  return [...initializationsRoutes(), ...ordersRoutes(), ...versionsRoutes(), ...pushRoutes(), ...sessionRoutes(), ...badgesRoutes(), ...productsRoutes(), ...recordsRoutes()];
 }

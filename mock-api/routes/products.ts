@@ -1,0 +1,21 @@
+import { http, HttpResponse } from 'msw';
+
+import { api, ok } from '../api';
+import { passports, products } from '../fixtures/products';
+
+export function productsRoutes() {
+  return [
+    http.post(api('products/decrypt'), async ({ request }) => {
+      const { passport } = (await request.json()) as { passport?: string };
+      const found = passport ? passports[passport] : undefined;
+      if (!found) return HttpResponse.json({ code: 40001, message: '口令已失效', data: null }, { status: 400 });
+      const product = products.find((p) => p.id === found.product_id);
+      return HttpResponse.json(ok({ ...found, product, passport }));
+    }),
+    http.get(api('products/:id'), ({ params }) => {
+      const product = products.find((p) => String(p.id) === params.id);
+      if (!product) return HttpResponse.json({ code: 404, message: '商品不存在', data: null }, { status: 404 });
+      return HttpResponse.json(ok(product));
+    }),
+  ];
+}

@@ -1,0 +1,31 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors } from '@/components/colors';
+import { Text } from '@/components/Text';
+
+export interface NewBadgeProps {
+  text?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+// The small red pill that marks something new.
+export function NewBadge({ text = 'NEW', style }: NewBadgeProps) {
+  return (
+    <View style={[styles.pill, style]}>
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    width: 32,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: Colors.badge,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: '#FFF', fontSize: 8, fontWeight: 'bold' },
+});

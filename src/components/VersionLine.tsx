@@ -1,0 +1,31 @@
+import React, { useCallback } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { scale } from '@/components/metrics';
+import { NewBadge } from '@/components/NewBadge';
+import { Text } from '@/components/Text';
+import { appBuild, appVersion } from '@/services/appUpdate';
+import { checkAppVersionManually } from '@/services/versions';
+import type { RootState } from '@/store/store';
+
+// The version line at the end of the personal centre; a press checks for a newer build.
+export function VersionLine() {
+  const newVersion = useSelector((state: RootState) => state.ENV.new_version);
+  const onPress = useCallback(() => {
+    // A failed request has already been shown by the HTTP client.
+    checkAppVersionManually().catch(() => undefined);
+  }, []);
+  return (
+    <TouchableOpacity style={styles.line} onPress={onPress} accessibilityRole="button">
+      <Text style={styles.text}>{'当前版本：v' + appVersion() + '(' + appBuild() + ')'}</Text>
+      {newVersion ? <NewBadge style={styles.badge} /> : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingVertical: 8 },
+  text: { fontSize: 10 * scale, color: '#999', textAlign: 'right' },
+  badge: { marginLeft: 4 },
+});

@@ -1,0 +1,15 @@
+// The Alipay SDK. Only the authorisation used to bind the payout account; later work appends payment and
+// the return scheme.
+export interface AlipayAuthResult {
+  // "9000" on success.
+  resultStatus: string;
+  // A query string holding auth_code on success.
+  result: string;
+  memo: string;
+}
+
+export interface AlipaySdk {
+  // The URL scheme under which Alipay hands control back to the app.
+  setAlipayScheme(scheme: string): void;
+  authWithInfo(authInfo: string): Promise<AlipayAuthResult>;
+}

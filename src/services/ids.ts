@@ -1,0 +1,24 @@
+// Ids that come from outside the code (links, push payloads, clipboard, server answers reused in a path) enter a
+// request path only through here: a positive integer, as a number or as its plain decimal text. Anything else
+// counts as missing.
+const PLAIN_ID = /^[1-9]\d{0,15}$/;
+
+export function checkId(value: unknown): string | undefined {
+  if (typeof value === 'number') {
+    return Number.isSafeInteger(value) && value > 0 ? String(value) : undefined;
+  }
+  if (typeof value === 'string' && PLAIN_ID.test(value)) return value;
+  return undefined;
+}
+
+// One encoded path segment for the id, or undefined when it is not a plain id.
+export function idSegment(value: unknown): string | undefined {
+  const id = checkId(value);
+  return id === undefined ? undefined : encodeURIComponent(id);
+}
+
+// "products/" + id, or undefined for a bad id.
+export function idPath(prefix: string, value: unknown): string | undefined {
+  const segment = idSegment(value);
+  return segment === undefined ? undefined : prefix + segment;
+}

@@ -1,0 +1,7 @@
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '@/store/store';
+
+export function useCards() {
+  return useSelector((state: RootState) => state.Cards);
+}

@@ -1,0 +1,9 @@
+import { useCountDown } from './useCountDown';
+import { digitalParts } from './digitalParts';
+
+export type DigitalNumber = ReturnType<typeof digitalParts>;
+
+export function useDigitalNumber(start: number): [DigitalNumber, (count: number) => void] {
+  const [count, setCount] = useCountDown(start, 0.1);
+  return [digitalParts(count), setCount];
+}
