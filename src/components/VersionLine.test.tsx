@@ -3,10 +3,10 @@ import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-/* eslint-disable no-restricted-syntax -- tests steer the API stand-in */
+ 
 import { api, ok } from '../../mock-api/api';
 import { server } from '../../mock-api/node';
-/* eslint-enable no-restricted-syntax */
+ 
 import { Overlay } from '@/components/overlay/Overlay';
 import { OverlayHost } from '@/components/overlay/OverlayHost';
 import { VersionLine } from '@/components/VersionLine';

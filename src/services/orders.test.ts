@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
-/* eslint-disable no-restricted-syntax -- tests steer the API stand-in */
+ 
 import { server } from '../../mock-api/node';
 import { api, ok } from '../../mock-api/api';
-/* eslint-enable no-restricted-syntax */
+ 
 import { AlertDialog } from '@/components/overlay/AlertDialog';
 import { Loading } from '@/components/overlay/Loading';
 import { NoticeDialog } from '@/components/overlay/NoticeDialog';

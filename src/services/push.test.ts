@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
-/* eslint-disable no-restricted-syntax -- tests steer the API stand-in */
+ 
 import { api } from '../../mock-api/api';
 import { server } from '../../mock-api/node';
-/* eslint-enable no-restricted-syntax */
+ 
 import { fakePush, fakePushEvents } from '@/platform/push/fake';
 import { navigate } from '@/services/navigation';
 import { handleNotificationClick, registerNotificationListener, registerPushClientId } from '@/services/push';

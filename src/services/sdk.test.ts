@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
-/* eslint-disable no-restricted-syntax -- tests steer the API stand-in */
+ 
 import { api, ok } from '../../mock-api/api';
 import { server } from '../../mock-api/node';
-/* eslint-enable no-restricted-syntax */
+ 
 import { appManifest } from '@/config/manifest';
 import { ENV } from '@/config/env';
 import { UpdateDialog } from '@/dialogs/UpdateDialog';

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
-/* eslint-disable no-restricted-syntax -- tests steer the API stand-in */
+ 
 import { server } from '../../mock-api/node';
 import { api, ok } from '../../mock-api/api';
-/* eslint-enable no-restricted-syntax */
+ 
 import { blockedUpdateKey } from '@/services/appUpdate';
 import { Storage } from '@/services/storage';
 import { fetchAppVersions, needUpdateApp, type AppVersionRecord, type LatestVersion } from '@/services/versions';
