@@ -3,10 +3,8 @@ import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { Provider } from 'react-redux';
 
- 
 import { api, ok } from '../../mock-api/api';
 import { server } from '../../mock-api/node';
- 
 import { Overlay } from '@/components/overlay/Overlay';
 import { OverlayHost } from '@/components/overlay/OverlayHost';
 import { VersionLine } from '@/components/VersionLine';

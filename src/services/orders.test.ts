@@ -1,9 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
- 
 import { server } from '../../mock-api/node';
 import { api, ok } from '../../mock-api/api';
- 
 import { AlertDialog } from '@/components/overlay/AlertDialog';
 import { Loading } from '@/components/overlay/Loading';
 import { NoticeDialog } from '@/components/overlay/NoticeDialog';

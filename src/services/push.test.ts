@@ -1,10 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
- 
 import { api } from '../../mock-api/api';
 import { server } from '../../mock-api/node';
- 
 import { fakePush, fakePushEvents } from '@/platform/push/fake';
 import { navigate } from '@/services/navigation';
 import { handleNotificationClick, registerNotificationListener, registerPushClientId } from '@/services/push';

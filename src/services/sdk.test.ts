@@ -1,10 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
- 
 import { api, ok } from '../../mock-api/api';
 import { server } from '../../mock-api/node';
- 
 import { appManifest } from '@/config/manifest';
 import { ENV } from '@/config/env';
 import { UpdateDialog } from '@/dialogs/UpdateDialog';

@@ -1,10 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
- 
 import { server } from '../../mock-api/node';
 import { api, ok } from '../../mock-api/api';
- 
 import { blockedUpdateKey } from '@/services/appUpdate';
 import { Storage } from '@/services/storage';
 import { fetchAppVersions, needUpdateApp, type AppVersionRecord, type LatestVersion } from '@/services/versions';
