@@ -4,8 +4,8 @@ import demo from '../settings/demo.json';
 
 test('the demo build starts, shows Chinese text and answers API requests from the stand-in', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByText('Roziviz')).toBeVisible();
-  await expect(page.getByText('拼团购物，正在准备中…')).toBeVisible();
+  await expect(page.getByText('用户协议与隐私政策')).toBeVisible();
+  await expect(page.getByText('拼团', { exact: true })).toBeVisible();
   const answer = await page.evaluate(async (url) => {
     const response = await fetch(url);
     return response.json();

@@ -1,18 +1,34 @@
-import { AppRegistry, Platform } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { AppRegistry, LogBox, Platform } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 
-import { App } from '@/app/App';
+import { AppRoot } from '@/app/AppRoot';
 import { startDemoServer } from '@/app/demo';
+import { applyToastTheme } from '@/components/overlay/Toast';
 import { appManifest } from '@/config/manifest';
+import { attachAppRoot } from '@/platform/appControl';
+
+let registered = false;
 
 function run(): void {
-  AppRegistry.registerComponent(appManifest.name, () => App);
+  AppRegistry.registerComponent(appManifest.name, () => AppRoot);
   if (Platform.OS === 'web') {
-    AppRegistry.runApplication(appManifest.name, { rootTag: document.getElementById('root') });
+    const root = AppRegistry.runApplication(appManifest.name, { rootTag: document.getElementById('root') });
+    attachAppRoot(root as unknown as { unmount(): void } | undefined);
   }
 }
 
-// Registers the root under the manifest name; in the demo web build the local API stand-in starts first.
+// The text adjustment and the codec are in place by now (Text, installGlobals); the toast theme goes on
+// before the root registers. Development warnings stay out of the app's own screens.
 export function registerApp(): void {
+  if (registered) return;
+  registered = true;
+  // The splash stays until the bootstrap view has gone (it hides it).
+  SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  enableScreens(Platform.OS === 'android');
+  applyToastTheme();
+  LogBox.ignoreAllLogs(true);
+
   const ready = startDemoServer();
   if (ready) {
     ready.then(run, (error: unknown) => {

@@ -81,10 +81,81 @@ export class MMKVKeyValueStore implements KeyValueStore {
   }
 }
 
+export class MemoryKeyValueStore implements KeyValueStore {
+  private readonly entries = new Map<string, StoredValue>();
+
+  load(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  getAllKeys(): string[] {
+    return [...this.entries.keys()];
+  }
+
+  get(key: string): StoredValue | undefined {
+    return this.entries.get(key);
+  }
+
+  set(key: string, value: StoredValue): Promise<void> {
+    this.entries.set(key, value);
+    return Promise.resolve();
+  }
+
+  remove(key: string): Promise<void> {
+    this.entries.delete(key);
+    return Promise.resolve();
+  }
+}
+
+// The platform store, or, when it cannot be opened or loaded, an empty one in memory for the rest of the
+// process. The unreadable data is never written or purged, so the token and the agreement survive for the
+// next start.
+export class FallbackKeyValueStore implements KeyValueStore {
+  private active: KeyValueStore;
+
+  constructor(open: () => KeyValueStore) {
+    try {
+      this.active = open();
+    } catch (error) {
+      this.active = this.fallBack(error);
+    }
+  }
+
+  private fallBack(error: unknown): KeyValueStore {
+    console.warn('[Storage] the stored data could not be loaded', error instanceof Error ? error.message : '');
+    return new MemoryKeyValueStore();
+  }
+
+  async load(): Promise<void> {
+    try {
+      await this.active.load();
+      this.active.getAllKeys();
+    } catch (error) {
+      this.active = this.fallBack(error);
+    }
+  }
+
+  getAllKeys(): string[] {
+    return this.active.getAllKeys();
+  }
+
+  get(key: string): StoredValue | undefined {
+    return this.active.get(key);
+  }
+
+  set(key: string, value: StoredValue): Promise<void> {
+    return this.active.set(key, value);
+  }
+
+  remove(key: string): Promise<void> {
+    return this.active.remove(key);
+  }
+}
+
 let platformStore: KeyValueStore | undefined;
 
 // One platform store per process, shared by Storage and SessionStorage.
 export function getPlatformStore(): KeyValueStore {
-  if (!platformStore) platformStore = new MMKVKeyValueStore();
+  if (!platformStore) platformStore = new FallbackKeyValueStore(() => new MMKVKeyValueStore());
   return platformStore;
 }

@@ -28,7 +28,7 @@ export function isReady(): boolean {
 
 export function navigate(name: string, params?: RouteParams): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 export function push(name: string, params?: RouteParams): void {

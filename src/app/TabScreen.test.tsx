@@ -1,0 +1,69 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Animated, AppState, type AppStateStatus } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { emit } from '@/services/events';
+import { makeStore } from '@/store/store';
+
+import { TabScreen } from './TabScreen';
+
+const mockFetchBadges = jest.fn(() => Promise.resolve());
+jest.mock('@/services/badges', () => ({ fetchBadges: () => mockFetchBadges() }));
+jest.mock('@/services/user', () => ({ isLogin: () => true, login: () => Promise.resolve() }));
+
+let appStateHandler: ((state: AppStateStatus) => void) | undefined;
+const removeSubscription = jest.fn();
+
+beforeEach(() => {
+  mockFetchBadges.mockClear();
+  removeSubscription.mockClear();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+    appStateHandler = handler as (state: AppStateStatus) => void;
+    return { remove: removeSubscription } as never;
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+function renderTabs(state?: Parameters<typeof makeStore>[0]) {
+  return render(
+    <Provider store={makeStore(state)}>
+      <NavigationContainer>
+        <TabScreen />
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+describe('TabScreen', () => {
+  it('reloads the unread counters on each return to the foreground, and stops listening when it goes', async () => {
+    const view = renderTabs();
+    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    act(() => appStateHandler?.('background'));
+    expect(mockFetchBadges).not.toHaveBeenCalled();
+    act(() => appStateHandler?.('active'));
+    expect(mockFetchBadges).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(removeSubscription).toHaveBeenCalled();
+  });
+
+  it('draws the three tabs with their labels, the red dot on the personal centre only', async () => {
+    renderTabs({ Guides: [{ id: 1, slug: 'user_balance_modified', completed: false }] });
+    expect(await screen.findByText('拼团')).toBeTruthy();
+    expect(screen.getByText('特价')).toBeTruthy();
+    expect(screen.getByText('我的')).toBeTruthy();
+    expect(screen.getAllByTestId('tab-red-dot')).toHaveLength(1);
+  });
+
+  it('pulses only the icon of the pressed tab', async () => {
+    renderTabs();
+    await screen.findByText('拼团');
+    const timing = jest.spyOn(Animated, 'timing');
+    act(() => emit('APP_TAB_PRESS', 'Category'));
+    expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual([1.2, 0.8, 1]);
+    timing.mockClear();
+    act(() => emit('APP_TAB_PRESS_AGAIN', 'Home'));
+    expect(timing).toHaveBeenCalledTimes(3);
+  });
+});

@@ -1,0 +1,2 @@
+// The browser needs no set-up for touch gestures.
+export {};
