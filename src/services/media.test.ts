@@ -69,13 +69,14 @@ describe('downloadImage', () => {
     await expect(downloadImage('https://oss/a.jpg')).rejects.toEqual(expected);
   });
 
-  it('on Android 13 saves to the album without asking for the legacy permission', async () => {
+  it('on Android 13 downloads without asking for the legacy permission and leaves the album to the caller', async () => {
     onPlatform('android', 33);
     const request = storagePermission(false);
     download.mockResolvedValue({ status: 200 });
     const path = await downloadImage('https://oss/a.jpg');
     expect(request).not.toHaveBeenCalled();
-    expect(saveToLibraryAsync).toHaveBeenCalledWith(path);
+    expect(path).toMatch(/^file:\/\/\/data\/cache\/[A-Za-z0-9]{10}\.jpg$/);
+    expect(saveToLibraryAsync).not.toHaveBeenCalled();
     expect(shownAlerts).toHaveLength(0);
   });
 });

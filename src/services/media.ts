@@ -1,7 +1,6 @@
 import type { RefObject } from 'react';
 import { PermissionsAndroid, Platform } from 'react-native';
 import * as FileSystem from 'expo-file-system/legacy';
-import { saveToLibraryAsync } from 'expo-media-library/legacy';
 import { captureRef } from 'react-native-view-shot';
 
 import { randomString } from '@/utils/text';
@@ -13,7 +12,7 @@ export interface MediaError {
   message: string;
 }
 
-// Android 13 refuses the legacy storage write permission without asking; apps save to the album without it.
+// Android 13 refuses the legacy storage write permission without asking; the app's own folders need none.
 function isScopedStorageOnly(): boolean {
   return Platform.OS === 'android' && Number(Platform.Version) >= 33;
 }
@@ -54,14 +53,7 @@ export async function downloadImage(url: string): Promise<string> {
     throw { code: 0, message: '图片下载失败' } satisfies MediaError;
   }
   if (status !== 200) throw { code: status, message: '图片下载失败' } satisfies MediaError;
-
-  if (scopedOnly) {
-    try {
-      await saveToLibraryAsync(target);
-    } catch {
-      throw { code: 0, message: '图片保存失败' } satisfies MediaError;
-    }
-  }
+  // The caller puts the file in the album (the media library needs no legacy write permission).
   return target;
 }
 

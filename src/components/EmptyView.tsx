@@ -1,0 +1,43 @@
+import React, { type ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { scale } from './metrics';
+import { Text } from './Text';
+
+const EMPTY_ORDERS = require('@/assets/images/empty/orders.png');
+
+export interface EmptyViewProps {
+  image?: ImageSourcePropType;
+  imageStyle?: StyleProp<ImageStyle>;
+  title?: ReactNode;
+  subtitle?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+// What a list or page shows when it has nothing: a picture, a title, a subtitle and whatever the owner adds.
+export function EmptyView({ image = EMPTY_ORDERS, imageStyle, title, subtitle, style, children }: EmptyViewProps) {
+  return (
+    <View style={[styles.box, style]} testID="empty-view">
+      <Image source={image} style={[styles.image, imageStyle]} resizeMode="contain" />
+      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginTop: 120 * scale, alignItems: 'center', justifyContent: 'center' },
+  image: { width: 200 * scale, height: 200 * scale },
+  title: { marginTop: 30 * scale, fontSize: 14 * scale, color: '#000E48', textAlign: 'center' },
+  subtitle: { fontSize: 14 * scale, color: '#AAA', textAlign: 'center' },
+});

@@ -1,0 +1,19 @@
+import React from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface ListFooterSpinnerProps {
+  style?: StyleProp<ViewStyle>;
+}
+
+// The spinner under a list while its next page loads.
+export function ListFooterSpinner({ style }: ListFooterSpinnerProps) {
+  return (
+    <View style={[styles.row, style]} testID="list-footer-spinner">
+      <ActivityIndicator color="#999" size={Platform.OS === 'android' ? 25 : 11} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 50, marginVertical: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});

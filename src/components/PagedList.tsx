@@ -1,0 +1,331 @@
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { AxiosResponse } from 'axios';
+import React, { type ReactElement } from 'react';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { FullScreenLoading } from './FullScreenLoading';
+import { ListFooterSpinner } from './ListFooterSpinner';
+import { OfflineView } from './OfflineView';
+import { addListener, type EventSubscription } from '@/services/events';
+import { $http } from '@/services/http';
+import { logError } from '@/services/log';
+import { Storage } from '@/services/storage';
+import { delay } from '@/utils/async';
+import { isEnv } from '@/utils/env';
+
+export const PAGE_TIMEOUT = 10000;
+export const DEFAULT_DEBOUNCE = 500;
+export const OFFLINE_RELOAD_DELAY = 1500;
+export const REFRESH_EVENT_SUFFIX = '_SINGLE_LIST_REFRESH';
+
+// Server answers reach the owner's formatters untyped.
+export interface PagedListProps<T> {
+  api: string;
+  params?: Record<string, unknown>;
+  perPage?: number;
+  // Picks the body out of the whole answer. Called twice per answer: what it does must be harmless twice.
+  formatData?: (answer: AxiosResponse<any>) => any;
+  formatListData: (records: any) => T[];
+  cacheKey?: string;
+  infiniteRefresh?: boolean;
+  concat?: boolean;
+  debounceTimeout?: number;
+  listenerKey?: string;
+  onRefresh?: () => void;
+  keyExtractor?: (item: T, index: number) => string;
+  itemView: (info: { item: T; index: number }) => ReactElement | null;
+  emptyView?: ReactElement | null;
+  headerView?: ReactElement | null;
+  footerView?: ReactElement | null;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  disableRefresh?: boolean;
+  numColumns?: number;
+  scrollY?: Animated.Value;
+}
+
+export interface PagedListState<T> {
+  list: T[];
+  currentPage: number;
+  lastPage: number;
+  loading: boolean;
+  refreshing: boolean;
+  firstLoading: boolean;
+  offline: boolean;
+}
+
+interface Debounced<A extends unknown[], R> {
+  (...args: A): { dropped: boolean; result: R };
+}
+
+// Leading edge only: a call less than `wait` ms after the previous one is dropped (never run later) and
+// restarts the window; it hands back the completion of the last run instead.
+export function leadingDebounce<A extends unknown[], R>(fn: (...args: A) => R, wait: number): Debounced<A, R> {
+  let lastCall = Number.NEGATIVE_INFINITY;
+  let last: R;
+  return (...args: A) => {
+    const now = Date.now();
+    const dropped = now - lastCall < wait;
+    lastCall = now;
+    if (!dropped) last = fn(...args);
+    return { dropped, result: last };
+  };
+}
+
+function readCache<T>(cacheKey: string | undefined): T[] {
+  if (!cacheKey) return [];
+  try {
+    if (!Storage.exists(cacheKey)) return [];
+    const rows = Storage.get<unknown>(cacheKey);
+    // A value that is not a list of rows (written by an older build, or damaged) is no cache.
+    return Array.isArray(rows) ? (rows as T[]) : [];
+  } catch (error) {
+    logError('[PagedList] cache', error);
+    return [];
+  }
+}
+
+function pageNumber(value: unknown): number | undefined {
+  const n = typeof value === 'string' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
+}
+
+// A paged server list: page 1 on mount (from the cache first when there is one), the next page near the end,
+// page 1 again on a pull, on its refresh event or when the owner asks.
+//
+// Loads may overlap (the debounce is their only brake), so every load remembers which replacing load it
+// belongs to and which rows it was joined to: an answer whose load has been overtaken by a newer replacing
+// load, or whose rows are no longer the ones shown, is dropped instead of bringing old rows back.
+export class PagedList<T = unknown> extends React.Component<PagedListProps<T>, PagedListState<T>> {
+  // The state as it stands now, ahead of React applying it: loads read and write this synchronously.
+  private live: PagedListState<T>;
+  private manualRefresh = false;
+  private cancelTask = false;
+  private listeners: EventSubscription[] = [];
+  private readonly debounceTimeout: number;
+  private readonly listRef = React.createRef<FlashListRef<T>>();
+  private readonly privateScrollY = new Animated.Value(0);
+  private scrollHandlerFor: Animated.Value | undefined;
+  private scrollHandler: ((...args: unknown[]) => void) | undefined;
+  // Every load that sends a request gets the next number; `generation` is the number of the newest one
+  // that replaces the rows.
+  private loadCount = 0;
+  private generation = 0;
+  private inFlight = 0;
+  private readonly debouncedFetch: Debounced<[], Promise<void>>;
+  private readonly debouncedRefresh: Debounced<[boolean], Promise<void>>;
+
+  constructor(props: PagedListProps<T>) {
+    super(props);
+    const list = readCache<T>(props.cacheKey);
+    this.live = {
+      list,
+      currentPage: 1,
+      lastPage: 1,
+      loading: false,
+      refreshing: false,
+      firstLoading: list.length === 0,
+      offline: false,
+    };
+    this.state = this.live;
+    this.debounceTimeout = props.debounceTimeout || DEFAULT_DEBOUNCE;
+    this.debouncedFetch = leadingDebounce(() => this.load(), this.debounceTimeout);
+    this.debouncedRefresh = leadingDebounce((refreshing: boolean) => this.refresh(refreshing), this.debounceTimeout);
+  }
+
+  componentDidMount(): void {
+    this.cancelTask = false;
+    void this.onRefresh(this.live.list.length === 0);
+    const { listenerKey } = this.props;
+    if (listenerKey) {
+      this.listeners.push(
+        addListener<unknown>(listenerKey + REFRESH_EVENT_SUFFIX, (value) => {
+          void this.onRefresh(value === undefined ? true : Boolean(value));
+        }),
+      );
+    }
+  }
+
+  componentWillUnmount(): void {
+    for (const listener of this.listeners) listener.remove();
+    this.listeners = [];
+    this.cancelTask = true;
+  }
+
+  // The next page to load. Owners may set it (back to 1 after switching `api`, say).
+  get currentPage(): number {
+    return this.live.currentPage;
+  }
+
+  set currentPage(page: number) {
+    this.commit({ currentPage: page });
+  }
+
+  // Reload from page 1; `refreshing` false reloads without the pull indicator.
+  onRefresh = (refreshing = true): Promise<void> => this.debouncedRefresh(refreshing).result;
+
+  fetchData = (): Promise<void> => this.debouncedFetch().result;
+
+  scrollToTop = (): void => {
+    this.listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  };
+
+  private commit(patch: Partial<PagedListState<T>>): void {
+    this.live = { ...this.live, ...patch };
+    if (!this.cancelTask) this.setState(patch as PagedListState<T>);
+  }
+
+  private async refresh(refreshing: boolean): Promise<void> {
+    this.props.onRefresh?.();
+    const patch: Partial<PagedListState<T>> = { refreshing };
+    if (!this.props.infiniteRefresh || !this.manualRefresh) {
+      patch.currentPage = 1;
+      patch.lastPage = 1;
+    }
+    const wasFirstLoading = this.live.firstLoading;
+    this.commit(patch);
+    const run = this.debouncedFetch();
+    // The dropped load is not run later, so nothing else would end the pull indicator.
+    if (run.dropped && !this.cancelTask) this.commit({ refreshing: false });
+    await run.result;
+    this.manualRefresh = false;
+    if (wasFirstLoading && !this.cancelTask) this.commit({ firstLoading: false });
+  }
+
+  private onManualRefresh = async (): Promise<void> => {
+    this.manualRefresh = true;
+    await this.onRefresh();
+    // Also when the pull itself was dropped by the debounce: the flag must not outlive it.
+    this.manualRefresh = false;
+  };
+
+  private onOfflineRefresh = async (): Promise<void> => {
+    this.commit({ loading: true });
+    await delay(OFFLINE_RELOAD_DELAY);
+    if (this.cancelTask) return;
+    await this.onRefresh(true);
+    // A reload dropped by the debounce ran nothing that would end the loader.
+    if (this.inFlight === 0 && this.live.loading && !this.cancelTask) this.commit({ loading: false });
+  };
+
+  private onEndReached = (): void => {
+    void this.fetchData();
+  };
+
+  private async load(): Promise<void> {
+    const { api, params, perPage = 20, infiniteRefresh, concat, cacheKey, formatData, formatListData } = this.props;
+    const state = this.live;
+    const page = infiniteRefresh && state.refreshing && state.currentPage > state.lastPage ? 1 : state.currentPage;
+    if (page > state.lastPage) return;
+
+    const replaces = page === 1 || (Boolean(infiniteRefresh) && this.manualRefresh);
+    const loadId = ++this.loadCount;
+    if (replaces) this.generation = loadId;
+    const generation = this.generation;
+    const joinedTo = state.list;
+    const isCurrent = () => generation === this.generation && (replaces || this.live.list === joinedTo);
+
+    this.inFlight += 1;
+    if (page >= 2) this.commit({ loading: true });
+    let requestFailed = false;
+    try {
+      let answer: AxiosResponse;
+      try {
+        answer = await $http.get(api, { params: { ...params, page, per_page: perPage }, timeout: PAGE_TIMEOUT });
+      } catch (error) {
+        requestFailed = true;
+        throw error;
+      }
+      if (!isCurrent()) return;
+
+      const body = formatData ? formatData(answer) : answer.data;
+      const record = body?.data;
+      const records = record != null && record.data !== undefined ? record.data : record;
+      const rows = formatListData(records);
+      const list = replaces && !concat ? rows : [...joinedTo, ...rows];
+      if (replaces && cacheKey) {
+        Storage.set(cacheKey, list).catch((error: unknown) => logError('[PagedList] cache', error));
+      }
+      if (this.cancelTask) return;
+
+      // An answer that is the rows themselves carries no page numbers: it is taken as the only page.
+      const answeredPage = pageNumber(record?.current_page) ?? page;
+      const lastPage = pageNumber(record?.last_page) ?? answeredPage;
+      this.commit({ list, currentPage: answeredPage + 1, lastPage, offline: false });
+      if (rows.length === 0 && answeredPage < lastPage) {
+        setTimeout(() => void this.fetchData(), this.debounceTimeout);
+      }
+      formatData?.(answer);
+    } catch (error) {
+      if (!isEnv('test')) logError('[PagedList]', error);
+      if (requestFailed && joinedTo.length === 0 && isCurrent() && !this.cancelTask) this.commit({ offline: true });
+    } finally {
+      this.inFlight -= 1;
+      // Only the newest load ends the indicators: an older one finishing late must not hide a newer one's.
+      if (loadId === this.loadCount && !this.cancelTask) this.commit({ refreshing: false, loading: false });
+    }
+  }
+
+  private renderItem = ({ item, index }: ListRenderItemInfo<T>) => this.props.itemView({ item, index });
+
+  private onScroll(): (...args: unknown[]) => void {
+    const scrollY = this.props.scrollY ?? this.privateScrollY;
+    if (!this.scrollHandler || this.scrollHandlerFor !== scrollY) {
+      this.scrollHandlerFor = scrollY;
+      this.scrollHandler = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: false,
+      }) as (...args: unknown[]) => void;
+    }
+    return this.scrollHandler;
+  }
+
+  private renderFooter(): ReactElement | null {
+    const { list, currentPage, lastPage, loading, refreshing } = this.state;
+    const footerView = this.props.footerView ?? null;
+    if (list.length > 5 && currentPage > lastPage && !loading) return footerView;
+    if (refreshing) return null;
+    if (loading) {
+      return (
+        <View style={styles.spinnerRow}>
+          <ListFooterSpinner />
+        </View>
+      );
+    }
+    if (list.length === 0) return null;
+    return footerView;
+  }
+
+  render() {
+    const { offline, firstLoading, loading, list, refreshing } = this.state;
+    if (offline) return <OfflineView onReload={this.onOfflineRefresh} loading={loading} />;
+    if (firstLoading) return <FullScreenLoading />;
+    const { style, contentContainerStyle, keyExtractor, numColumns, headerView, emptyView, disableRefresh } =
+      this.props;
+    return (
+      <FlashList
+        ref={this.listRef}
+        data={list}
+        renderItem={this.renderItem}
+        keyExtractor={keyExtractor}
+        numColumns={numColumns}
+        style={StyleSheet.flatten([styles.list, style])}
+        contentContainerStyle={StyleSheet.flatten(contentContainerStyle)}
+        ListHeaderComponent={headerView}
+        ListEmptyComponent={emptyView ?? null}
+        ListFooterComponent={this.renderFooter()}
+        showsVerticalScrollIndicator={false}
+        onEndReached={this.onEndReached}
+        onEndReachedThreshold={0.1}
+        refreshing={disableRefresh ? undefined : refreshing}
+        onRefresh={disableRefresh ? undefined : this.onManualRefresh}
+        onScroll={this.onScroll()}
+        scrollEventThrottle={16}
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  list: { overflow: 'visible' },
+  spinnerRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingBottom: 50 },
+});
