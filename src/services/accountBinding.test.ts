@@ -1,10 +1,10 @@
 import { http as route, HttpResponse } from 'msw';
-import { Alert } from 'react-native';
 
 import { api } from '../../mock-api/api';
 import { server } from '../../mock-api/node';
 import { Loading } from '@/components/overlay/Loading';
 import { Toast } from '@/components/overlay/Toast';
+import { systemAlert } from '@/platform/alert';
 import { fakeAlipay } from '@/platform/alipay/fake';
 import { fakeWechat } from '@/platform/wechat/fake';
 import { bindAlipayAccount, bindWechatAccount, fetchRdmToken } from '@/services/accountBinding';
@@ -25,7 +25,7 @@ beforeEach(() => {
       return HttpResponse.json({ data: {} });
     }),
   );
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(Loading, 'show').mockImplementation(() => 'loading' as never);
   jest.spyOn(Loading, 'hide').mockImplementation(() => undefined);
   jest.spyOn(Toast, 'show').mockImplementation(() => 'toast' as never);

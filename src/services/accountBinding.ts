@@ -1,7 +1,7 @@
 import qs from 'qs';
-import { Alert } from 'react-native';
 
 import { Loading } from '@/components/overlay/Loading';
+import { systemAlert } from '@/platform/alert';
 import { Alipay } from '@/platform/alipay';
 import { WeChat } from '@/platform/wechat';
 import { fetchUser } from '@/services/currentUser';
@@ -38,12 +38,12 @@ export async function bindWechatAccount(): Promise<string> {
   // errCode 0 is the SDK's success code; only another code is a failure.
   if (answer?.errCode !== undefined && answer.errCode !== null && answer.errCode !== 0) {
     const text = '登录失败：错误码 ' + answer.errCode + ' ' + (answer.errStr ?? '');
-    Alert.alert(text);
+    systemAlert.alert(text);
     return Promise.reject(text);
   }
   if (!answer?.code) {
     const text = '授权码获取失败\n请尝试使用手机号登录';
-    Alert.alert(text);
+    systemAlert.alert(text);
     return Promise.reject(text);
   }
   Loading.show(BINDING_LOADING);

@@ -2,7 +2,7 @@ import { useSelector } from 'react-redux';
 
 import { StorageKeys } from '@/models/storageKeys';
 import { formatPet } from '@/models/recordFormatters';
-import { $http } from '@/services/http';
+import { $http, hasAuthorization } from '@/services/http';
 import { checkId } from '@/services/ids';
 import { Storage } from '@/services/storage';
 import { dispatch, store, type RootState } from '@/store/store';
@@ -60,8 +60,10 @@ export function formatUser(raw: Record<string, unknown>): UserState {
 export async function fetchUser(id: number | string = 'me'): Promise<UserState> {
   const segment = id === 'me' ? 'me' : checkId(id);
   if (segment === undefined) throw new Error('[User] fetchUser: not a user id');
-  const answer = await $http.get('users/' + segment);
+  const client = $http;
+  const answer = await client.get('users/' + segment);
   const user = formatUser((answer.data?.data ?? {}) as Record<string, unknown>);
-  if (id === 'me') dispatch({ type: 'AUTH_LOGIN', user });
+  // A record that arrives after a logout must not log that user back in (nor be stored again).
+  if (id === 'me' && hasAuthorization(client)) dispatch({ type: 'AUTH_LOGIN', user });
   return user;
 }

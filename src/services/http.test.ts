@@ -1,11 +1,11 @@
 import { http as route, HttpResponse, delay } from 'msw';
-import { Alert } from 'react-native';
 
 import { server } from '../../mock-api/node';
 import { api } from '../../mock-api/api';
 import { Loading } from '@/components/overlay/Loading';
 import { Toast } from '@/components/overlay/Toast';
 import { ToastKey } from '@/components/overlay/ToastKey';
+import { systemAlert } from '@/platform/alert';
 import { addListener } from '@/services/events';
 import * as envModule from '@/utils/env';
 import * as httpModule from '@/services/http';
@@ -268,13 +268,13 @@ describe('request error handlers', () => {
     ['14 characters: the title', '一二三四五六七八九十一二三四', ['一二三四五六七八九十一二三四']],
     ['15 characters: the message under an empty title', '一二三四五六七八九十一二三四五', ['', '一二三四五六七八九十一二三四五']],
   ])('an alert with %s', (_name, message, args) => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
     requestErrorHandlerAlert(answered({ message }), '失败');
     expect(alert).toHaveBeenCalledWith(...args);
   });
 
   it('a missing answer is always the alert title', () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
     requestErrorHandlerAlert({ request: {} }, '很长很长很长很长很长很长很长的失败文字');
     expect(alert).toHaveBeenCalledWith('网络异常，请重试');
   });

@@ -135,3 +135,9 @@ export function clearAuthorization(instance: AxiosInstance = $http): void {
   delete instance.defaults.headers.Authorization;
   delete instance.defaults.headers.common.Authorization;
 }
+
+// False once logout has blanked the client: an answer to a request it sent belongs to a session that ended.
+export function hasAuthorization(instance: AxiosInstance): boolean {
+  const headers = instance.defaults.headers as unknown as Record<string, unknown> & { common?: Record<string, unknown> };
+  return Boolean(headers.Authorization ?? headers.common?.Authorization);
+}

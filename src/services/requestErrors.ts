@@ -1,4 +1,5 @@
-import { Alert } from 'react-native';
+// The platform's alert: react-native's Alert does nothing in the browser.
+import { systemAlert } from '@/platform/alert';
 
 // One rule for the text of a failed request: no answer gives the network text (or "[未知错误]" and the
 // fallback when nothing was even sent); an answer gives the server's message, else the fallback.
@@ -35,6 +36,6 @@ export function requestErrorHandlerPromise(failure: unknown, fallback: string): 
 export function requestErrorHandlerAlert(failure: unknown, fallback: string): void {
   const text = requestErrorText(failure, fallback);
   const answered = Boolean(asFailure(failure)?.response);
-  if (!answered || text.length < 15) Alert.alert(text);
-  else Alert.alert('', text);
+  if (!answered || text.length < 15) systemAlert.alert(text);
+  else systemAlert.alert('', text);
 }

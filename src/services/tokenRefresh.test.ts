@@ -8,6 +8,7 @@ import * as httpModule from '@/services/http';
 import * as navigation from '@/services/navigation';
 import { Storage } from '@/services/storage';
 import { decodeTokenPayload, refreshUserToken } from '@/services/tokenRefresh';
+import { logout, onLoggedIn } from '@/services/user';
 import { dispatch, store } from '@/store/store';
 
 // The payload {"exp":1767225600,"iat":1766620800,"n":"x??>>~~"} encodes with both "-" and "_".
@@ -82,6 +83,33 @@ describe('refreshUserToken', () => {
     expect(refreshes).not.toHaveBeenCalled();
     expect(log.mock.calls[0][0]).toBe('[User] refreshUserToken error');
     expect(Storage.get(StorageKeys.TOKEN)).toBe('a.!!!not-base64!!!.c');
+  });
+
+  it.each([
+    ['a logout', () => logout()],
+    ['a logout and another login', async () => {
+      await logout();
+      await onLoggedIn({ access_token: 'other.session.token', user: { id: 2, mobile: '13800000002' } });
+    }],
+  ])('an answer that arrives after %s changes nothing', async (_name, meanwhile) => {
+    let release: (() => void) | undefined;
+    server.use(
+      route.post(api('refresh-token'), async () => {
+        await new Promise<void>((resolve) => (release = resolve));
+        return HttpResponse.json({ data: { access_token: 'fresh.token.value' } });
+      }),
+    );
+    await Storage.set(StorageKeys.TOKEN, LONG_TOKEN);
+    serverTime(IAT + 604801);
+    const refreshing = refreshUserToken();
+    while (!release) await new Promise((r) => setImmediate(r));
+    await meanwhile();
+    const current = { token: Storage.get(StorageKeys.TOKEN), client: httpModule.$http };
+    release();
+    await refreshing;
+    expect(Storage.get(StorageKeys.TOKEN)).toBe(current.token);
+    expect(httpModule.$http).toBe(current.client);
+    expect(httpModule.$http.defaults.headers.Authorization).not.toBe('Bearer fresh.token.value');
   });
 
   it('keeps the old token when the refresh fails, and logs no token', async () => {

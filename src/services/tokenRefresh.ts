@@ -59,6 +59,9 @@ export async function refreshUserToken(): Promise<void> {
       const answer = await $http.post('refresh-token');
       const fresh = answer.data?.data?.access_token;
       if (typeof fresh !== 'string' || !fresh) throw new Error('the answer holds no token');
+      // A logout or another login while the answer was on its way: the fresh token belongs to a session that
+      // has ended and must not replace the current state.
+      if (Storage.get<string>(StorageKeys.TOKEN) !== token) return;
       await Storage.set(StorageKeys.TOKEN, fresh);
       setHttp(getRequest(fresh));
     } catch (error) {

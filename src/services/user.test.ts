@@ -285,6 +285,25 @@ describe('user service', () => {
     expect(store.getState().User).toMatchObject({ id: 1001 });
   });
 
+  it('a record of "me" that arrives after logout does not log the user back in', async () => {
+    await onLoggedIn({ access_token: 'tok', user: withMobile });
+    let release: (() => void) | undefined;
+    server.use(
+      route.get(api('users/me'), async () => {
+        await new Promise<void>((resolve) => (release = resolve));
+        return HttpResponse.json({ data: withMobile });
+      }),
+    );
+    const late = fetchUser();
+    while (!release) await flush();
+    await logout();
+    release();
+    await expect(late).resolves.toMatchObject({ id: 1001 });
+    await flush();
+    expect(isLogin()).toBe(false);
+    expect(Storage.get(StorageKeys.USER)).toBeUndefined();
+  });
+
   it('fetchUser refuses an id that is not plain, sending nothing', async () => {
     await expect(fetchUser('../orders')).rejects.toThrow('not a user id');
   });
