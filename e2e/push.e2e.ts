@@ -26,6 +26,10 @@ async function deliver(page: import('@playwright/test').Page, payload: Record<st
   // The cached user is logged in once the home tab shows.
   await expect(page.getByTestId('placeholder-Home')).toBeVisible();
   await page.waitForFunction(() => Boolean((window as unknown as { __pennolyPush?: unknown }).__pennolyPush));
+  await send(page, payload);
+}
+
+async function send(page: import('@playwright/test').Page, payload: Record<string, unknown>) {
   await page.evaluate((text) => {
     const push = (window as unknown as { __pennolyPush: { deliver(event: string, message: unknown): void } })
       .__pennolyPush;
@@ -44,4 +48,14 @@ test('a product notification opens the product it names', async ({ page }) => {
   await page.goto('/');
   await deliver(page, { type: 'App\\Notifications\\ProductPromotionNotification', product_id: 12 });
   await expect(page.getByTestId('placeholder-Product')).toBeVisible();
+});
+
+test('a new-product notification on a screen above the tabs goes back to the home tab', async ({ page }) => {
+  await page.goto('/');
+  await deliver(page, { type: 'App\\Notifications\\CheckInRemindNotification' });
+  await expect(page.getByTestId('placeholder-CheckIn')).toBeVisible();
+  await send(page, { type: 'App\\Notifications\\NewProductNotification' });
+  await expect(page.getByTestId('placeholder-CheckIn')).toHaveCount(0);
+  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
 });

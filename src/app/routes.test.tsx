@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -56,6 +56,18 @@ describe('route table', () => {
     expect(screen.getByTestId('placeholder-Category')).toBeTruthy();
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
   });
+
+  it.each(['Home', 'Category', 'PersonalCenter'])(
+    'a tab name from screens above the tabs goes back to the one tab screen, on %s with its params',
+    async (tab) => {
+      renderStack({ index: 2, routes: [{ name: 'Tab' }, { name: 'Settings' }, { name: 'Product' }] });
+      await screen.findByTestId('placeholder-Product');
+      await act(async () => navigate(tab, { skipCheckRedPackages: true }));
+      expect(screen.getByTestId(`placeholder-${tab}`)).toBeTruthy();
+      expect(navigationRef.getCurrentRoute()).toMatchObject({ name: tab, params: { skipCheckRedPackages: true } });
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Tab']);
+    },
+  );
 });
 
 describe('header titles taken from the route', () => {
@@ -83,6 +95,33 @@ describe('header titles taken from the route', () => {
     ['Products', undefined, '推荐商品'],
   ])('%s with %j: "%s"', (name, params, title) => {
     expect(titleOf(name, params)).toBe(title);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['Login', { title: '', headerTransparent: true, animation: 'none' }],
+    ['LowPriceList', { title: '', headerTransparent: true }],
+    ['Favorites', { title: '', headerTransparent: true }],
+    ['PreBindPhoneNumber', { title: '', headerTransparent: true }],
+    ['BindPhoneNumber', { title: '', headerTransparent: true }],
+    ['BindPhoneNumberResult', { title: '', headerTransparent: true }],
+    ['ServiceCenter', { title: '', headerTransparent: true }],
+    ['ExchangeCode', { title: '兑换码', headerTransparent: true, headerTitleStyle: { color: '#FFF' } }],
+    ['UserNameEdit', { title: '修改昵称', gestureDirection: 'vertical' }],
+  ])('%s header: %j', (name, expected) => {
+    const entry = routes.find((route) => route.name === name)!;
+    expect(entry.options).toMatchObject(expected);
+  });
+
+  it.each(['ExchangeCode', 'ServiceCenter'])('%s goes back with the white arrow', (name) => {
+    const options = routes.find((route) => route.name === name)!.options as { headerLeft: () => React.ReactElement };
+    expect(options.headerLeft().props).toMatchObject({ dark: true });
+  });
+
+  it.each(['Address', 'AddressSelect'])('%s offers "添加新地址", which opens the address form', async (name) => {
+    renderStack({ index: 1, routes: [{ name: 'Tab' }, { name }] });
+    await screen.findByTestId(`placeholder-${name}`);
+    await act(async () => fireEvent.press(screen.getByText('添加新地址')));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('NewAddress');
   });
 
   it('gives the two names of one screen the same header', () => {

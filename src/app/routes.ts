@@ -1,3 +1,9 @@
+import { CardStyleInterpolators } from '@react-navigation/stack';
+import React from 'react';
+
+import { HeaderLink } from '@/components/HeaderLink';
+import { headerBackWhite } from '@/components/navigation/HeaderBackIcon';
+import { navOptions } from '@/components/navigation/navigationDefaults';
 import {
   placeholderModule,
   type NavigationOptions,
@@ -52,8 +58,18 @@ const multipleOrderOptions: NavigationOptions = (props) => {
 };
 
 const noTitle: NavigationOptions = { title: '' };
+// The screen's own content shows through the header.
+const transparent: NavigationOptions = { title: '', headerTransparent: true };
+// Dark or picture headers: white back arrow on every platform.
+const whiteBack = { headerLeft: headerBackWhite, headerBackImage: headerBackWhite };
 
-const userNameEditOptions: NavigationOptions = { title: '修改昵称' };
+const addAddressLink = () => React.createElement(HeaderLink, { text: '添加新地址', route: 'NewAddress' });
+
+const userNameEditOptions: NavigationOptions = {
+  title: '修改昵称',
+  cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
+  gestureDirection: 'vertical',
+};
 const coinCollectionOptions: NavigationOptions = noTitle;
 
 const modules: [string, ScreenModule][] = [
@@ -63,7 +79,15 @@ const modules: [string, ScreenModule][] = [
   ['PostagePay', placeholderModule('PostagePay', { title: '支付邮费' })],
   ['OrderAddress', placeholderModule('OrderAddress', titled('支付成功'))],
   ['MessagesScreen', placeholderModule('MessagesScreen')],
-  ['ExchangeCode', placeholderModule('ExchangeCode', { title: '兑换码' })],
+  [
+    'ExchangeCode',
+    placeholderModule('ExchangeCode', {
+      title: '兑换码',
+      headerTransparent: true,
+      headerTitleStyle: { ...(navOptions.headerTitleStyle as object), color: '#FFF' },
+      ...whiteBack,
+    }),
+  ],
   ['SharePageScreen', placeholderModule('SharePageScreen', noTitle)],
   ['GotRewardList', placeholderModule('GotRewardList', { title: '成功邀请' })],
   ['WaitingRewardList', placeholderModule('WaitingRewardList', { title: '奖励在路上' })],
@@ -76,9 +100,9 @@ const modules: [string, ScreenModule][] = [
   ['Wallet', placeholderModule('Wallet', { title: '我的账户' })],
   ['WalletBilling', placeholderModule('WalletBilling', titled('账单明细'))],
   ['WalletWithdrawal', placeholderModule('WalletWithdrawal', { title: '提现' })],
-  ['Address', placeholderModule('Address', { title: '地址管理' })],
+  ['Address', placeholderModule('Address', { title: '地址管理', headerRight: addAddressLink })],
   ['NewAddress', placeholderModule('NewAddress', noTitle)],
-  ['AddressSelect', placeholderModule('AddressSelect', { title: '修改地址' })],
+  ['AddressSelect', placeholderModule('AddressSelect', { title: '修改地址', headerRight: addAddressLink })],
   ['Feedback', placeholderModule('Feedback', { title: '意见反馈' })],
   ['About', placeholderModule('About', { title: '关于我们' })],
   ['AccountSecurity', placeholderModule('AccountSecurity', { title: '账户安全' })],
@@ -87,15 +111,15 @@ const modules: [string, ScreenModule][] = [
   ['WebView', placeholderModule('WebView', titled())],
   ['Express', placeholderModule('Express', { title: '物流信息' })],
   ['FAQ', placeholderModule('FAQ', { title: '常见问题' })],
-  ['ServiceCenter', placeholderModule('ServiceCenter', noTitle)],
+  ['ServiceCenter', placeholderModule('ServiceCenter', { title: '', headerTransparent: true, ...whiteBack })],
   ['QuestionAnswer', placeholderModule('QuestionAnswer', { title: '问题详情' })],
   ['ServiceChat', placeholderModule('ServiceChat', { title: 'Roziviz客服平台' })],
-  ['Login', placeholderModule('Login', { title: '', animation: 'none' })],
+  ['Login', placeholderModule('Login', { title: '', headerTransparent: true, animation: 'none' })],
   ['Post', placeholderModule('Post', titled())],
   ['Vip', placeholderModule('Vip', noTitle)],
   ['ExpiredCoupons', placeholderModule('ExpiredCoupons', { title: '不可用卡券' })],
   ['ProductsList', placeholderModule('ProductsList', productsListOptions)],
-  ['LowPriceList', placeholderModule('LowPriceList', noTitle)],
+  ['LowPriceList', placeholderModule('LowPriceList', transparent)],
   ['Search', placeholderModule('Search', noTitle)],
   ['SearchProductsList', placeholderModule('SearchProductsList', noTitle)],
   ['OrderReturn', placeholderModule('OrderReturn', noTitle)],
@@ -112,10 +136,10 @@ const modules: [string, ScreenModule][] = [
   ],
   ['CoinsRecords', placeholderModule('CoinsRecords', noTitle)],
   ['CoinsExchangeScreen', placeholderModule('CoinsExchangeScreen', { title: '金币商城' })],
-  ['BindPhoneNumber', placeholderModule('BindPhoneNumber', noTitle)],
-  ['BindPhoneNumberResult', placeholderModule('BindPhoneNumberResult', noTitle)],
-  ['PreBindPhoneNumber', placeholderModule('PreBindPhoneNumber', noTitle)],
-  ['Favorites', placeholderModule('Favorites', noTitle)],
+  ['BindPhoneNumber', placeholderModule('BindPhoneNumber', transparent)],
+  ['BindPhoneNumberResult', placeholderModule('BindPhoneNumberResult', transparent)],
+  ['PreBindPhoneNumber', placeholderModule('PreBindPhoneNumber', transparent)],
+  ['Favorites', placeholderModule('Favorites', transparent)],
   ['AccountFreeze', placeholderModule('AccountFreeze', noTitle)],
   ['Settings', placeholderModule('Settings', { title: '设置' })],
 ];

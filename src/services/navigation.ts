@@ -26,9 +26,21 @@ export function isReady(): boolean {
   return navigationRef.isReady();
 }
 
+// The root route whose nested navigator holds a route name the root itself does not have (a tab route
+// inside the root's tab screen).
+function nestedHost(name: string): string | undefined {
+  const root = navigationRef.getRootState();
+  if (!root || root.routeNames.includes(name)) return undefined;
+  return root.routes.find((route) => (route.state?.routeNames as string[] | undefined)?.includes(name))?.name;
+}
+
 export function navigate(name: string, params?: RouteParams): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate(name, params));
+  const host = nestedHost(name);
+  // A tab name opens the tab screen on that tab from anywhere: the stack goes back to the tab screen
+  // instead of stacking a second one (a navigator only resolves its own and its parents' names).
+  if (host) navigationRef.dispatch(CommonActions.navigate(host, { screen: name, params }, { pop: true }));
+  else navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 export function push(name: string, params?: RouteParams): void {
