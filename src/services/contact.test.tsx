@@ -39,6 +39,21 @@ describe('contactUs', () => {
     expect(screen.queryByText('复制成功')).toBeNull();
   });
 
+  it.each([
+    ['answers false', () => Promise.resolve(false)],
+    ['fails', () => Promise.reject(new Error('denied'))],
+  ])('shows no "复制成功" when the clipboard %s', async (_case, answer) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    (Clipboard.setStringAsync as jest.Mock).mockImplementationOnce(answer);
+    act(() => contactUs());
+    await act(async () => {
+      fireEvent.press(screen.getByText('复制微信号'));
+    });
+    expect(screen.queryByText('复制成功')).toBeNull();
+    expect(ToastKey.get()).toBeNull();
+    (console.log as jest.Mock).mockRestore();
+  });
+
   it('replaces only the first "wechat", with the account taken literally', () => {
     store.dispatch({ type: 'SETTINGS_INIT', settings: { contact_us: { wechat: 'kf$&01' } } } as never);
     act(() => contactUs('账户问题', '更多账户问题请添加客服微信号进行处理：wechat（wechat）'));

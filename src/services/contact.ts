@@ -16,9 +16,14 @@ export function contactUs(title = '温馨提示', content = '更多问题请添�
     button: {
       title: '复制微信号',
       onPress: () => {
-        void Clipboard.setStringAsync(account).then(() => {
-          ToastKey.set(Toast.show('复制成功', { position: 'center', duration: 2000 }));
-        });
+        // The browser's clipboard answers false (or fails) when it refuses the text: no "复制成功" then.
+        Clipboard.setStringAsync(account).then(
+          (copied) => {
+            if (copied === false) return;
+            ToastKey.set(Toast.show('复制成功', { position: 'center', duration: 2000 }));
+          },
+          (error: unknown) => console.log('[Clipboard]', 'copy failed', error instanceof Error ? error.message : String(error)),
+        );
       },
     },
   });

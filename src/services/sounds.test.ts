@@ -33,4 +33,27 @@ describe('Sounds', () => {
     expect(log).toHaveBeenCalledWith('[Sounds]', 'play error', 'no decoder');
     log.mockRestore();
   });
+
+  it('logs a file that fails to load through its status, and plays nothing', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    let onStatus: (status: { isLoaded: boolean; error: string | null }) => void = () => {};
+    const remove = jest.fn();
+    const player = {
+      isLoaded: false,
+      play: jest.fn(),
+      addListener: jest.fn((_event: string, listener: typeof onStatus) => {
+        onStatus = listener;
+        return { remove };
+      }),
+    };
+    create.mockReturnValueOnce(player);
+    expect(Sounds.play(Sounds.OPEN_RED_ENVELOP_SUCCESS)).toBe(player);
+    onStatus({ isLoaded: false, error: null });
+    expect(log).not.toHaveBeenCalled();
+    onStatus({ isLoaded: false, error: 'unsupported format' });
+    expect(log).toHaveBeenCalledWith('[Sounds]', 'play error', 'unsupported format');
+    expect(remove).toHaveBeenCalled();
+    expect(player.play).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
 });

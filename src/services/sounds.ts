@@ -21,7 +21,13 @@ export const Sounds = {
         player.play();
       };
       const subscription = player.addListener('playbackStatusUpdate', (status) => {
-        if (!status.isLoaded) return;
+        if (!status.isLoaded) {
+          // A file that cannot be loaded reports it here rather than by throwing.
+          if (!status.error) return;
+          subscription.remove();
+          console.log('[Sounds]', 'play error', status.error);
+          return;
+        }
         subscription.remove();
         start();
       });

@@ -83,6 +83,29 @@ describe('Prompt', () => {
     expect(firstConfirm).not.toHaveBeenCalled();
   });
 
+  it('a press on the input keeps its focus; a press elsewhere on the card takes it away', () => {
+    show({ title: '添加标签' });
+    const input = screen.getByTestId('prompt-input');
+    const blur = jest.spyOn(input.parent!.instance as { blur(): void }, 'blur');
+    // The test renderer's inputs share one mock method, which earlier presses have called.
+    blur.mockClear();
+    fireEvent.press(input);
+    expect(blur).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('prompt-card'));
+    expect(blur).toHaveBeenCalledTimes(1);
+    expect(promptOpen()).toBe(true);
+  });
+
+  it.each([
+    ['取消', undefined],
+    ['确定', '好评'],
+  ])('a button whose fields are passed as undefined reads "%s" and closes without throwing', (label, typed) => {
+    show({ cancel: { text: undefined, callback: undefined }, confirm: { text: undefined, callback: undefined } });
+    if (typed) fireEvent.changeText(screen.getByTestId('prompt-input'), typed);
+    expect(() => fireEvent.press(screen.getByText(label))).not.toThrow();
+    expect(promptOpen()).toBe(false);
+  });
+
   it('cancel closes and calls the cancel callback; the backdrop does nothing', () => {
     const cancel = jest.fn();
     show({ cancel: { text: '算了', callback: cancel } });

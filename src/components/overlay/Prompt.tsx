@@ -20,12 +20,17 @@ const DEFAULT_MAX_LENGTH = 200;
 // The prompt shown last; its buttons hide only this one.
 let lastKey: OverlayKey | null = null;
 
+// A field passed as undefined takes its default like one left out, so a missing callback is never called.
+function given<T extends object>(fields: T | undefined): Partial<T> {
+  return Object.fromEntries(Object.entries(fields ?? {}).filter(([, value]) => value !== undefined)) as Partial<T>;
+}
+
 function PromptCard({ options }: { options: PromptOptions }) {
   const input = useRef<TextInput>(null);
   // What the user typed in this prompt; starts empty whatever `content` holds.
   const typed = useRef('');
-  const cancel = { text: '取消', color: '#FED63F', callback: () => {}, ...options.cancel };
-  const confirm = { text: '确定', color: '#000', callback: (_text: string) => {}, ...options.confirm };
+  const cancel = { text: '取消', color: '#FED63F', callback: () => {}, ...given(options.cancel) };
+  const confirm = { text: '确定', color: '#000', callback: (_text: string) => {}, ...given(options.confirm) };
   const limit = options.maxLength || DEFAULT_MAX_LENGTH;
 
   const onCancel = () => {
@@ -46,10 +51,15 @@ function PromptCard({ options }: { options: PromptOptions }) {
   };
 
   return (
-    <Pressable style={styles.card} onPress={() => input.current?.blur()}>
-      <Text style={styles.title} numberOfLines={1}>
-        {options.title}
-      </Text>
+    <View style={styles.card}>
+      {/* Behind the card's content rather than around it: in the browser a click on the input would
+          otherwise reach this handler too and take the focus straight back out of the input. */}
+      <Pressable style={StyleSheet.absoluteFill} onPress={() => input.current?.blur()} testID="prompt-card" />
+      <View pointerEvents="none">
+        <Text style={styles.title} numberOfLines={1}>
+          {options.title}
+        </Text>
+      </View>
       <TextInput
         ref={input}
         style={styles.input}
@@ -65,8 +75,8 @@ function PromptCard({ options }: { options: PromptOptions }) {
         }}
         testID="prompt-input"
       />
-      <View style={styles.rule} />
-      <View style={styles.buttons}>
+      <View style={styles.rule} pointerEvents="none" />
+      <View style={styles.buttons} pointerEvents="box-none">
         <TouchableOpacity onPress={onCancel} style={styles.button} accessibilityRole="button">
           <Text style={[styles.buttonText, { color: cancel.color }]}>{cancel.text}</Text>
         </TouchableOpacity>
@@ -74,7 +84,7 @@ function PromptCard({ options }: { options: PromptOptions }) {
           <Text style={[styles.buttonText, { color: confirm.color }]}>{confirm.text}</Text>
         </TouchableOpacity>
       </View>
-    </Pressable>
+    </View>
   );
 }
 
