@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { api, ok } from '../../mock-api/api';
 import { server } from '../../mock-api/node';
-import { Overlay } from '@/components/overlay/Overlay';
+import { EXIT_DURATION, Overlay } from '@/components/overlay/Overlay';
 import { OverlayHost } from '@/components/overlay/OverlayHost';
 import { VersionLine } from '@/components/VersionLine';
 import { blockedUpdateKey } from '@/services/appUpdate';
@@ -78,5 +78,28 @@ describe('VersionLine', () => {
     await press();
     expect(screen.getByText('发现新版本！(v1.2.1)')).toBeTruthy();
     expect(screen.getByText('NEW')).toBeTruthy();
+  });
+
+  it('runs one check at a time: a double tap asks once and opens one dialog, and the line works again after it', async () => {
+    let asked = 0;
+    server.use(
+      http.get(api('app/versions/:build'), () => {
+        asked += 1;
+        const latest = { build: 121, version: '1.2.1', alert: true, android_apk: 'https://a.cn/p.apk' };
+        return HttpResponse.json(ok({ current: { alert_frequency: 3 }, latest }));
+      }),
+    );
+    renderLine();
+    fireEvent.press(screen.getByText('当前版本：v1.2.0(120)'));
+    await press();
+    expect(asked).toBe(1);
+    expect(screen.getAllByText('发现新版本！(v1.2.1)')).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('暂不更新'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(EXIT_DURATION);
+    });
+    await press();
+    expect(asked).toBe(2);
   });
 });

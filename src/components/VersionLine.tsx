@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -12,9 +12,18 @@ import type { RootState } from '@/store/store';
 // The version line at the end of the personal centre; a press checks for a newer build.
 export function VersionLine() {
   const newVersion = useSelector((state: RootState) => state.ENV.new_version);
+  // The waiting box lets touches through: a second press while a check (or its dialog) is still running would
+  // open a second dialog over the first.
+  const checking = useRef(false);
   const onPress = useCallback(() => {
-    // A failed request has already been shown by the HTTP client.
-    checkAppVersionManually().catch(() => undefined);
+    if (checking.current) return;
+    checking.current = true;
+    checkAppVersionManually()
+      // A failed request has already been shown by the HTTP client.
+      .catch(() => undefined)
+      .finally(() => {
+        checking.current = false;
+      });
   }, []);
   return (
     <TouchableOpacity style={styles.line} onPress={onPress} accessibilityRole="button">

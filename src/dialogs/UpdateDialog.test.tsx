@@ -77,8 +77,11 @@ describe('UpdateDialog', () => {
     expect(Storage.exists(blockedUpdateKey(121))).toBe(false);
   });
 
-  it('silences the build for one day when the server sent no record of the running build', async () => {
-    open({}, null);
+  it.each([
+    ['no record of the running build', null],
+    ['a record without a frequency', { alert_frequency: null }],
+  ])('silences the build for one day when the server sent %s', async (_name, current) => {
+    open({}, current);
     fireEvent.press(screen.getByTestId('update-dialog-close'));
     await settle(EXIT_DURATION);
     jest.setSystemTime(Date.now() + DAY - 1000);

@@ -78,10 +78,12 @@ export function versionRecordOf(state = store.getState()): AppVersionRecord {
 }
 
 // The user closed the dialog: stay silent at start for this build for alert_frequency days (1 without a record).
+// A null or empty alert_frequency counts as missing, not as 0 days (which Number() would make of it).
 export async function blockUpdate(record: AppVersionRecord): Promise<void> {
   if (!record.latest) return;
-  const frequency = Number(record.current?.alert_frequency);
-  const days = record.current && Number.isFinite(frequency) ? frequency : 1;
+  const raw: unknown = record.current?.alert_frequency;
+  const frequency = typeof raw === 'number' || (typeof raw === 'string' && raw.trim() !== '') ? Number(raw) : NaN;
+  const days = Number.isFinite(frequency) ? frequency : 1;
   const expires = new Date(Date.now() + days * 24 * 60 * 60 * 1000);
   await Storage.set(blockedUpdateKey(record.latest.build), true, { expires });
 }
@@ -108,7 +110,8 @@ export async function installApk(path: string): Promise<void> {
 }
 
 // The APK comes over HTTPS only, into the app's own files folder (no other app can swap it there), and is
-// installed only once it is complete.
+// installed only once it is complete. That folder needs no storage permission, so neither the upgrade nor the
+// install asks for one.
 export async function downloadApk(latest: LatestVersion, control: UpgradeControl): Promise<void> {
   const failed = () => {
     control.setStatus(DownloadStatus.NotStart);

@@ -89,6 +89,13 @@ describe('handleNotificationClick', () => {
     expect(fakePush.badge()).toBe(0);
   });
 
+  it('logs a payload it cannot parse without quoting its text', async () => {
+    await handleNotificationClick(message('order 4711 for 13812345678'));
+    const lines = (console.log as jest.Mock).mock.calls.map((call) => JSON.stringify(call));
+    expect(lines).toContainEqual(JSON.stringify(['[Notification] payload 解析失败', 'SyntaxError']));
+    expect(lines.join('\n')).not.toContain('4711');
+  });
+
   it.each([
     ['a path', '12/../../users/me'],
     ['a query', '12?passport=x'],

@@ -71,7 +71,9 @@ export async function handleNotificationClick(message: PushMessage | null | unde
     if (typeof parsed !== 'object' || parsed === null) return;
     payload = parsed as NotificationPayload;
   } catch (error) {
-    logError('[Notification] payload 解析失败', error);
+    // The parser's message quotes the text around the fault, and the payload is server content: only the kind
+    // of error is logged.
+    console.log('[Notification] payload 解析失败', error instanceof Error ? error.name : 'Error');
     return;
   }
   if (typeof payload.type !== 'string' || !payload.type) return;

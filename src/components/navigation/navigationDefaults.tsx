@@ -25,7 +25,8 @@ export const navOptions: StackNavigationOptions = {
   gestureDirection: 'horizontal',
   cardStyle: { backgroundColor: '#F7F7F7' },
   ...(Platform.OS === 'android' ? { headerLeft: () => <AndroidHeaderBack /> } : null),
-  ...(Platform.OS === 'ios' ? { headerBackImage: headerBack } : null),
+  // The browser gets the iOS arrow rather than the navigator's own default.
+  ...(Platform.OS !== 'android' ? { headerBackImage: headerBack } : null),
 };
 
 // The bottom tab bar's look.

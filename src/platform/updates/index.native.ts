@@ -12,9 +12,13 @@ import type { HotUpdateCheck, HotUpdateClient } from './types';
 // - checkUpdate: checkForUpdateAsync, with the platform's app key sent as a request header. "expired" is a
 //   server update that this binary's runtime version cannot take (rejected by the selection policy).
 // - downloadUpdate: fetchUpdateAsync. With code signing configured (updates.codeSigningCertificate in the app
-//   config) expo-updates refuses a package whose signature does not verify; beyond that the fetched manifest id
-//   must be the offered one, else nothing is switched in.
+//   config) expo-updates refuses a package whose signature does not verify: that is the check that keeps
+//   unverified code from ever running, so no update URL may be configured without it. A fetched manifest id
+//   other than the offered one is reported as a failure, but expo-updates keeps what it fetched (signed) and
+//   has no call to drop it.
 // - switchVersionLater: expo-updates launches a fetched update at the next cold start by itself.
+// The app key header can only be overridden when updates.requestHeaders in the app config declares it;
+// otherwise the override throws and the check fails.
 const CONFIRMED_KEY = 'confirmed_update';
 
 let confirmedId: string | null | undefined;
