@@ -1,12 +1,14 @@
-import { BackHandler, NativeModules, Platform } from 'react-native';
+import { requireOptionalNativeModule } from 'expo';
+import { BackHandler, Platform } from 'react-native';
 
 import type { AppControlApi } from './types';
 
 interface AppControlModule {
-  moveTaskToBack(): void;
+  moveTaskToBack(): boolean;
 }
 
-const native = NativeModules.AppControlModule as AppControlModule | undefined;
+// The app's own Android module (modules/app-control); absent on other platforms and in other hosts.
+const native = Platform.OS === 'android' ? requireOptionalNativeModule<AppControlModule>('AppControl') : null;
 
 // The web build's root hand-over has nothing to do on phones.
 export function attachAppRoot(_root: unknown): void {}
@@ -17,8 +19,7 @@ export const AppControl: AppControlApi = {
       console.warn('[AppControl] moveTaskToBack is not installed');
       return false;
     }
-    native.moveTaskToBack();
-    return true;
+    return native.moveTaskToBack() !== false;
   },
   exitApp() {
     BackHandler.exitApp();
