@@ -1,4 +1,5 @@
 import type { ApkDownloadProgress, ApkDownloadResult, ApkManager } from './types';
+import { steerableState } from '../steerableState';
 
 // A download that reports its progress and answers as a test set it; installs are recorded.
 interface FakeState {
@@ -27,35 +28,23 @@ function initial(): FakeState {
   };
 }
 
-let state = initial();
-
-export const fakeApkManager = {
-  get state(): FakeState {
-    return state;
-  },
-  set(next: Partial<FakeState>): void {
-    state = { ...state, ...next };
-  },
-  reset(): void {
-    state = initial();
-  },
-};
+export const fakeApkManager = steerableState<FakeState>(initial);
 
 export const ApkManagerModule: ApkManager = {
   filesDirectory() {
-    return state.directory;
+    return fakeApkManager.state.directory;
   },
   async download(url, path, onProgress) {
-    state.downloads.push({ url, path });
-    for (const report of state.progress) {
+    fakeApkManager.state.downloads.push({ url, path });
+    for (const report of fakeApkManager.state.progress) {
       onProgress(report);
-      if (state.gate) await state.gate;
+      if (fakeApkManager.state.gate) await fakeApkManager.state.gate;
     }
-    if (state.result instanceof Error) throw state.result;
-    return { ...state.result };
+    if (fakeApkManager.state.result instanceof Error) throw fakeApkManager.state.result;
+    return { ...fakeApkManager.state.result };
   },
   async installApk(path) {
-    if (state.installError) throw state.installError;
-    state.installs.push(path);
+    if (fakeApkManager.state.installError) throw fakeApkManager.state.installError;
+    fakeApkManager.state.installs.push(path);
   },
 };

@@ -1,4 +1,5 @@
 import type { HotUpdateCheck, HotUpdateClient } from './types';
+import { steerableState } from '../steerableState';
 
 // A client with nothing to offer unless a test says otherwise. It verifies like the real one: a package whose
 // hash is not the offered one is refused.
@@ -23,43 +24,31 @@ function initial(): FakeState {
   };
 }
 
-let state = initial();
-
-export const fakeUpdates = {
-  get state(): FakeState {
-    return state;
-  },
-  set(next: Partial<FakeState>): void {
-    state = { ...state, ...next };
-  },
-  reset(): void {
-    state = initial();
-  },
-};
+export const fakeUpdates = steerableState<FakeState>(initial);
 
 export const HotUpdate: HotUpdateClient = {
   async isFirstTime() {
-    return state.isFirstTime;
+    return fakeUpdates.state.isFirstTime;
   },
   async isRolledBack() {
-    return state.isRolledBack;
+    return fakeUpdates.state.isRolledBack;
   },
   markSuccess() {
-    state.marked += 1;
-    state.isFirstTime = false;
+    fakeUpdates.state.marked += 1;
+    fakeUpdates.state.isFirstTime = false;
   },
   async checkUpdate(_appKey: string) {
-    if (state.check instanceof Error) throw state.check;
-    return { ...state.check };
+    if (fakeUpdates.state.check instanceof Error) throw fakeUpdates.state.check;
+    return { ...fakeUpdates.state.check };
   },
   async downloadUpdate(info: HotUpdateCheck) {
     if (!info.update) return undefined;
-    if (state.download instanceof Error) throw state.download;
-    const got = state.download ?? info.hash;
+    if (fakeUpdates.state.download instanceof Error) throw fakeUpdates.state.download;
+    const got = fakeUpdates.state.download ?? info.hash;
     if (!got || got !== info.hash) throw new Error('downloaded package does not match the offered version');
     return got;
   },
   switchVersionLater(hash: string) {
-    state.switched.push(hash);
+    fakeUpdates.state.switched.push(hash);
   },
 };
