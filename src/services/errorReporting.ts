@@ -1,7 +1,6 @@
-import * as Sentry from '@sentry/react-native';
-
 import { deploymentSettings } from '@/config/settings';
 import { pathTemplate, redactText, safeError } from '@/services/log';
+import * as Sentry from '@/services/sentryClient';
 
 // The DSN is a build setting (settings/<env>.json "sentry_dsn"): "https://<public key>@<host>:<port>/<project>".
 // Without a host (demo, tests) error reporting stays off.
@@ -21,8 +20,8 @@ export function isErrorReportingStarted(): boolean {
   return started;
 }
 
-type SentryEvent = Parameters<NonNullable<Sentry.ReactNativeOptions['beforeSend']>>[0];
-type SentryBreadcrumb = Parameters<NonNullable<Sentry.ReactNativeOptions['beforeBreadcrumb']>>[0];
+type SentryEvent = Parameters<NonNullable<Sentry.SentryOptions['beforeSend']>>[0];
+type SentryBreadcrumb = Parameters<NonNullable<Sentry.SentryOptions['beforeBreadcrumb']>>[0];
 
 // Reports follow the log rule: the tag, the error's name and message with opaque values cut out, and for a
 // request the method and path template. No headers, bodies, query strings, user details or extra data.
