@@ -1,26 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import React from 'react';
 
-import { Overlay } from '@/components/overlay/Overlay';
-import { OverlayHost } from '@/components/overlay/OverlayHost';
 import { ToastKey } from '@/components/overlay/ToastKey';
+import { mountOverlayHostPerTest } from '@/components/overlay/overlayTestHost';
 import { store } from '@/store/store';
 
 import { contactUs } from './contact';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  render(<OverlayHost />);
-});
-
-afterEach(() => {
-  act(() => Overlay.reset());
-  ToastKey.reset();
-  jest.useRealTimers();
-});
+mountOverlayHostPerTest();
 
 describe('contactUs', () => {
   it('shows the account from the settings and copies it, recording the toast', async () => {

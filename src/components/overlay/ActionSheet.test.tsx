@@ -1,22 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Text } from '@/components/Text';
 
 import { ActionSheet } from './ActionSheet';
 import { EXIT_DURATION, Overlay } from './Overlay';
-import { OverlayHost } from './OverlayHost';
 import { SystemAlert } from './SystemAlert';
+import { mountOverlayHostPerTest } from './overlayTestHost';
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  render(<OverlayHost />);
-});
-
-afterEach(() => {
-  act(() => Overlay.reset());
-  jest.useRealTimers();
-});
+mountOverlayHostPerTest();
 
 const open = () => Overlay.entries().filter((entry) => !entry.closing);
 

@@ -1,22 +1,14 @@
-import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, screen } from '@testing-library/react-native';
 
 import { Loading } from './Loading';
-import { Overlay } from './Overlay';
-import { OverlayHost } from './OverlayHost';
 import { applyToastTheme, Toast, toastDuration } from './Toast';
 import { ToastKey } from './ToastKey';
+import { mountOverlayHostPerTest } from './overlayTestHost';
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  render(<OverlayHost />);
-});
+mountOverlayHostPerTest();
 
 afterEach(() => {
-  act(() => Overlay.reset());
-  ToastKey.reset();
   Loading.loadingKey = null;
-  jest.useRealTimers();
 });
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));

@@ -1,19 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { EXIT_DURATION, Overlay } from './Overlay';
-import { OverlayHost } from './OverlayHost';
 import { Prompt, type PromptOptions } from './Prompt';
+import { mountOverlayHostPerTest } from './overlayTestHost';
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  render(<OverlayHost />);
-});
-
-afterEach(() => {
-  act(() => Overlay.reset());
-  jest.useRealTimers();
-});
+mountOverlayHostPerTest();
 
 function show(options: PromptOptions) {
   act(() => Prompt.show(options));

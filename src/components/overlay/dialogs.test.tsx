@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { AlertDialog } from './AlertDialog';
@@ -6,7 +6,7 @@ import { Confirm } from './Confirm';
 import { ModalView } from './ModalView';
 import { NoticeDialog } from './NoticeDialog';
 import { EXIT_DURATION, Overlay } from './Overlay';
-import { OverlayHost } from './OverlayHost';
+import { mountOverlayHostPerTest } from './overlayTestHost';
 
 // Opens a dialog inside act and tracks whether its completion has been fulfilled.
 function open<T>(show: () => Promise<T>) {
@@ -33,15 +33,7 @@ function pressBackdrop() {
   fireEvent.press(backdrops[backdrops.length - 1]);
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-  render(<OverlayHost />);
-});
-
-afterEach(() => {
-  act(() => Overlay.reset());
-  jest.useRealTimers();
-});
+mountOverlayHostPerTest();
 
 describe('AlertDialog', () => {
   it('fulfils only after the exit animation, and chained alerts follow one another', async () => {
