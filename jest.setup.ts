@@ -22,7 +22,7 @@ jest.mock('expo-constants', () => {
 
 import { server } from './mock-api/node';
 import { reset as resetMockState } from './mock-api/state';
-import { getPlatformStore } from '@/services/keyValueStore';
+import { getPlatformStore } from '@/services/storage/keyValueStore';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

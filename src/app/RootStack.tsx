@@ -4,7 +4,7 @@ import React from 'react';
 import { routes } from '@/app/routes';
 import { TabScreen } from '@/app/TabScreen';
 import { navOptions, withNavigationOptions } from '@/components/navigation/navigationDefaults';
-import { routeListeners } from '@/services/routeListeners';
+import { routeListeners } from '@/services/links/routeListeners';
 
 const Stack = createStackNavigator();
 

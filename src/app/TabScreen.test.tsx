@@ -10,8 +10,8 @@ import { makeStore } from '@/store/store';
 import { TabScreen } from './TabScreen';
 
 const mockFetchBadges = jest.fn(() => Promise.resolve());
-jest.mock('@/services/badges', () => ({ fetchBadges: () => mockFetchBadges() }));
-jest.mock('@/services/user', () => ({ isLogin: () => true, login: () => Promise.resolve() }));
+jest.mock('@/services/data/badges', () => ({ fetchBadges: () => mockFetchBadges() }));
+jest.mock('@/services/session/user', () => ({ isLogin: () => true, login: () => Promise.resolve() }));
 
 let appStateHandler: ((state: AppStateStatus) => void) | undefined;
 const removeSubscription = jest.fn();

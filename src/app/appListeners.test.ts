@@ -3,7 +3,7 @@ import { StorageKeys } from '@/models/storageKeys';
 import { appControlCalls, resetAppControl, setCanMoveTaskToBack } from '@/platform/appControl/fake';
 import { fakePush } from '@/platform/push/fake';
 import { registerDialogs, resetDialogs } from '@/services/dialogRegistry';
-import { SessionStorage, Storage } from '@/services/storage';
+import { SessionStorage, Storage } from '@/services/storage/storage';
 
 import { onAppStateChange, onHardwareBackPress, onNetworkChange, resetAppListenersForTests } from './appListeners';
 

@@ -5,11 +5,11 @@ import { isTabRouteName } from '@/app/routes';
 import { Overlay } from '@/components/overlay/Overlay';
 import { StorageKeys } from '@/models/storageKeys';
 import { AppControl } from '@/platform/appControl';
-import { resetBadgeNumber } from '@/services/badges';
-import { handleDeepLink, listenWebDeepLinks } from '@/services/deepLinks';
+import { resetBadgeNumber } from '@/services/data/badges';
+import { handleDeepLink, listenWebDeepLinks } from '@/services/links/deepLinks';
 import { DialogService } from '@/services/dialogRegistry';
 import { currentRouteName } from '@/services/navigation';
-import { SessionStorage } from '@/services/storage';
+import { SessionStorage } from '@/services/storage/storage';
 import { isEnv } from '@/utils/env';
 
 function log(...values: unknown[]): void {

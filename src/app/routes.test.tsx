@@ -9,7 +9,7 @@ import { makeStore } from '@/store/store';
 import { RootStack } from './RootStack';
 import { isTabRouteName, routes, TabRouteNames } from './routes';
 
-jest.mock('@/services/user', () => ({ isLogin: () => false, login: () => Promise.reject() }));
+jest.mock('@/services/session/user', () => ({ isLogin: () => false, login: () => Promise.reject() }));
 
 function renderStack(initialState?: { index: number; routes: { name: string; params?: object }[] }) {
   return render(

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { runBootstrap, resetBootstrapForTests } from '@/app/runBootstrap';
 import { emit } from '@/services/events';
-import { Storage } from '@/services/storage';
+import { Storage } from '@/services/storage/storage';
 import { store } from '@/store/store';
 
 // Every step the sequence starts is a fake that writes its name into one log, so the order shows.
@@ -17,17 +17,17 @@ function mockRecord(name: string, result?: unknown) {
 let mockAgreement: { resolve: (value: true) => void; promise: Promise<true> };
 let mockCachedUser: Record<string, unknown> | undefined;
 
-jest.mock('@/services/hotUpdate', () => ({ checkHotUpdates: mockRecord('checkHotUpdates', Promise.resolve()) }));
-jest.mock('@/services/http', () => ({
+jest.mock('@/services/startup/hotUpdate', () => ({ checkHotUpdates: mockRecord('checkHotUpdates', Promise.resolve()) }));
+jest.mock('@/services/http/http', () => ({
   getRequest: mockRecord('getRequest', { kind: 'client' }),
   setHttp: mockRecord('setHttp'),
 }));
 jest.mock('@/app/appListeners', () => ({ initListeners: mockRecord('initListeners') }));
-jest.mock('@/services/push', () => ({
+jest.mock('@/services/links/push', () => ({
   registerNotificationListener: mockRecord('registerNotificationListener'),
   registerPushClientId: mockRecord('registerPushClientId', Promise.resolve()),
 }));
-jest.mock('@/services/sdk', () => ({ initSdk: mockRecord('initSdk', Promise.resolve()) }));
+jest.mock('@/services/startup/sdk', () => ({ initSdk: mockRecord('initSdk', Promise.resolve()) }));
 jest.mock('@/dialogs/AgreementDialog', () => ({
   AgreementDialog: {
     show: jest.fn(() => {
@@ -36,16 +36,16 @@ jest.mock('@/dialogs/AgreementDialog', () => ({
     }),
   },
 }));
-jest.mock('@/services/deepLinks', () => ({ handleDeepLink: mockRecord('handleDeepLink', Promise.resolve()) }));
-jest.mock('@/services/initialization', () => ({
+jest.mock('@/services/links/deepLinks', () => ({ handleDeepLink: mockRecord('handleDeepLink', Promise.resolve()) }));
+jest.mock('@/services/startup/initialization', () => ({
   fetchInitializationsData: mockRecord('fetchInitializationsData', Promise.resolve({})),
 }));
-jest.mock('@/services/guides', () => ({ fetchGuides: mockRecord('fetchGuides', Promise.resolve()) }));
-jest.mock('@/services/badges', () => ({
+jest.mock('@/services/data/guides', () => ({ fetchGuides: mockRecord('fetchGuides', Promise.resolve()) }));
+jest.mock('@/services/data/badges', () => ({
   fetchBadges: mockRecord('fetchBadges', Promise.resolve()),
   resetBadgeNumber: mockRecord('resetBadgeNumber'),
 }));
-jest.mock('@/services/user', () => {
+jest.mock('@/services/session/user', () => {
   const { store: appStore } = jest.requireActual('@/store/store');
   return {
     getCachedUser: jest.fn(() => mockCachedUser),
@@ -133,7 +133,7 @@ describe('bootstrap sequence', () => {
   });
 
   it('builds the HTTP client with the stored token', async () => {
-    const { getRequest } = jest.requireMock('@/services/http') as { getRequest: jest.Mock };
+    const { getRequest } = jest.requireMock('@/services/http/http') as { getRequest: jest.Mock };
     await Storage.set('token', 'stored-token');
     await runBootstrap(jest.fn());
     expect(getRequest).toHaveBeenLastCalledWith('stored-token');
@@ -187,7 +187,7 @@ describe('bootstrap sequence', () => {
   it('hands the launch link to the deep-link handler', async () => {
     jest.spyOn(Storage, 'init').mockResolvedValue();
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('pennoly://app/product?id=3');
-    const { handleDeepLink } = jest.requireMock('@/services/deepLinks') as { handleDeepLink: jest.Mock };
+    const { handleDeepLink } = jest.requireMock('@/services/links/deepLinks') as { handleDeepLink: jest.Mock };
     await runBootstrap(jest.fn());
     await flush();
     expect(handleDeepLink).toHaveBeenCalledWith({ url: 'pennoly://app/product?id=3' });

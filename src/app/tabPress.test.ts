@@ -6,8 +6,8 @@ import { pressTab } from './tabPress';
 let mockLoggedIn = false;
 const mockLogin = jest.fn();
 const mockFetchBadges = jest.fn(() => Promise.resolve());
-jest.mock('@/services/user', () => ({ isLogin: () => mockLoggedIn, login: () => mockLogin() }));
-jest.mock('@/services/badges', () => ({ fetchBadges: () => mockFetchBadges() }));
+jest.mock('@/services/session/user', () => ({ isLogin: () => mockLoggedIn, login: () => mockLogin() }));
+jest.mock('@/services/data/badges', () => ({ fetchBadges: () => mockFetchBadges() }));
 
 const events: [string, unknown][] = [];
 const subscriptions = ['APP_TAB_PRESS', 'APP_TAB_PRESS_AGAIN'].map((name) =>

@@ -1,8 +1,8 @@
 import { StatusBar } from 'react-native';
 
-import { fetchBadges } from '@/services/badges';
+import { fetchBadges } from '@/services/data/badges';
 import { emit } from '@/services/events';
-import { isLogin, login } from '@/services/user';
+import { isLogin, login } from '@/services/session/user';
 
 // Every tab needs a user: a visitor's press starts the login flow and switches nothing, whatever it ends in.
 export async function pressTab(routeName: string, focused: boolean, navigate: (name: string) => void): Promise<void> {

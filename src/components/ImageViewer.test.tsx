@@ -9,10 +9,10 @@ import { ImageViewer } from './ImageViewer';
 import { Overlay } from './overlay/Overlay';
 import { OverlayHost } from './overlay/OverlayHost';
 import { resetAlerts, shownAlerts } from '@/platform/alert/fake';
-import { downloadImage } from '@/services/media';
+import { downloadImage } from '@/services/device/media';
 
-jest.mock('@/services/media', () => ({
-  downloadImage: jest.fn(jest.requireActual('@/services/media').downloadImage),
+jest.mock('@/services/device/media', () => ({
+  downloadImage: jest.fn(jest.requireActual('@/services/device/media').downloadImage),
 }));
 
 const mockedDownload = jest.mocked(downloadImage);
@@ -125,7 +125,7 @@ describe('ImageViewer.savePhoto', () => {
   });
 
   it('on Android with the storage permission refused shows only the permission alert', async () => {
-    mockedDownload.mockImplementation(jest.requireActual('@/services/media').downloadImage);
+    mockedDownload.mockImplementation(jest.requireActual('@/services/device/media').downloadImage);
     jest.replaceProperty(Platform, 'OS', 'android');
     jest.spyOn(Platform, 'Version', 'get').mockReturnValue(30);
     jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);

@@ -8,7 +8,7 @@ import { server } from '../../mock-api/node';
 import { PagedList, type PagedListProps } from './PagedList';
 import { Text } from './Text';
 import { emit } from '@/services/events';
-import { Storage } from '@/services/storage';
+import { Storage } from '@/services/storage/storage';
 
 interface Row {
   id: string;

@@ -7,9 +7,9 @@ import { FullScreenLoading } from './FullScreenLoading';
 import { ListFooterSpinner } from './ListFooterSpinner';
 import { OfflineView } from './OfflineView';
 import { addListener, type EventSubscription } from '@/services/events';
-import { $http } from '@/services/http';
-import { logError } from '@/services/log';
-import { Storage } from '@/services/storage';
+import { $http } from '@/services/http/http';
+import { logError } from '@/services/observability/log';
+import { Storage } from '@/services/storage/storage';
 import { delay } from '@/utils/async';
 import { isEnv } from '@/utils/env';
 

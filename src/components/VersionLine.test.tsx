@@ -8,8 +8,8 @@ import { server } from '../../mock-api/node';
 import { EXIT_DURATION, Overlay } from '@/components/overlay/Overlay';
 import { OverlayHost } from '@/components/overlay/OverlayHost';
 import { VersionLine } from '@/components/VersionLine';
-import { blockedUpdateKey } from '@/services/appUpdate';
-import { Storage } from '@/services/storage';
+import { blockedUpdateKey } from '@/services/startup/appUpdate';
+import { Storage } from '@/services/storage/storage';
 import { dispatch, store } from '@/store/store';
 
 // The running build is 120.

@@ -5,8 +5,8 @@ import { useSelector } from 'react-redux';
 import { scale } from '@/components/metrics';
 import { NewBadge } from '@/components/NewBadge';
 import { Text } from '@/components/Text';
-import { appBuild, appVersion } from '@/services/appUpdate';
-import { checkAppVersionManually } from '@/services/versions';
+import { appBuild, appVersion } from '@/services/startup/appUpdate';
+import { checkAppVersionManually } from '@/services/startup/versions';
 import type { RootState } from '@/store/store';
 
 // The version line at the end of the personal centre; a press checks for a newer build.

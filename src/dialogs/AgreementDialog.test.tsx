@@ -5,7 +5,7 @@ import { Overlay } from '@/components/overlay/Overlay';
 import { OverlayHost } from '@/components/overlay/OverlayHost';
 import { StorageKeys } from '@/models/storageKeys';
 import { appControlCalls, resetAppControl } from '@/platform/appControl/fake';
-import { Storage } from '@/services/storage';
+import { Storage } from '@/services/storage/storage';
 
 import { AgreementDialog } from './AgreementDialog';
 

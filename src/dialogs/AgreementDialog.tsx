@@ -10,7 +10,7 @@ import { Text } from '@/components/Text';
 import { DocumentWebView } from '@/dialogs/DocumentWebView';
 import { StorageKeys } from '@/models/storageKeys';
 import { AppControl } from '@/platform/appControl';
-import { Storage } from '@/services/storage';
+import { Storage } from '@/services/storage/storage';
 import { postLink } from '@/utils/links';
 
 const PARAGRAPHS = [

@@ -8,8 +8,8 @@ import { OverlayHost } from '@/components/overlay/OverlayHost';
 import { UpdateDialog } from '@/dialogs/UpdateDialog';
 import { resetAlerts, shownAlerts } from '@/platform/alert/fake';
 import { fakeApkManager } from '@/platform/apkManager/fake';
-import { blockedUpdateKey, type AppVersionRecord, type LatestVersion } from '@/services/appUpdate';
-import { Storage } from '@/services/storage';
+import { blockedUpdateKey, type AppVersionRecord, type LatestVersion } from '@/services/startup/appUpdate';
+import { Storage } from '@/services/storage/storage';
 import { dispatch } from '@/store/store';
 
 // The running build is 120.

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Overlay, type OverlayKey } from '@/components/overlay/Overlay';
 import { UpdatePanel } from '@/dialogs/UpdatePanel';
-import { blockUpdate, isForcedUpgrade, runningBuild, versionRecordOf } from '@/services/appUpdate';
+import { blockUpdate, isForcedUpgrade, runningBuild, versionRecordOf } from '@/services/startup/appUpdate';
 
 function UpdateDialogView({ forced, onClose, children }: { forced: boolean; onClose: () => void; children: React.ReactNode }) {
   return (

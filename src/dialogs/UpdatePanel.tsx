@@ -10,7 +10,7 @@ import {
   upgradeApp,
   type LatestVersion,
   type UpgradeControl,
-} from '@/services/appUpdate';
+} from '@/services/startup/appUpdate';
 
 export interface UpdatePanelProps {
   version: LatestVersion;

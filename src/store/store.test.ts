@@ -1,5 +1,5 @@
-import { Storage } from '@/services/storage';
-import { registerStoreListeners, unregisterStoreListeners } from '@/services/storeListeners';
+import { Storage } from '@/services/storage/storage';
+import { registerStoreListeners, unregisterStoreListeners } from '@/services/storage/storeListeners';
 import { defaultSettings } from '@/store/settings';
 import { makeStore } from '@/store/store';
 

@@ -1,7 +1,7 @@
 import { saveToLibraryAsync } from 'expo-media-library/legacy';
 
 import { systemAlert } from '@/platform/alert';
-import { downloadImage } from '@/services/media';
+import { downloadImage } from '@/services/device/media';
 
 function failureOf(error: unknown): { code?: unknown; message?: unknown } {
   return typeof error === 'object' && error !== null ? (error as { code?: unknown; message?: unknown }) : {};

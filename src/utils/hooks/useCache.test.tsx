@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { Storage } from '@/services/storage';
+import { Storage } from '@/services/storage/storage';
 
 import { useCache } from './useCache';
 import { useDayOrNight } from './useDayOrNight';

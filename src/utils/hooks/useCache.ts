@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { SessionStorage, Storage } from '@/services/storage';
+import { SessionStorage, Storage } from '@/services/storage/storage';
 
 export interface CacheOptions<T> {
   key: string;

@@ -1,0 +1,143 @@
+import axios, { type AxiosError, type AxiosInstance } from 'axios';
+import * as Application from 'expo-application';
+import qs from 'qs';
+import { Platform } from 'react-native';
+
+import { Loading } from '@/components/overlay/Loading';
+import { Toast } from '@/components/overlay/Toast';
+import { ToastKey } from '@/components/overlay/ToastKey';
+import { ENV } from '@/config/env';
+import { emit } from '@/services/events';
+import { logError, logRequestFailure } from '@/services/observability/log';
+import { signRequest } from '@/services/http/requestSigning';
+import { isEnv } from '@/utils/env';
+
+// A 400 or 403 with one of these codes gets no toast here: its caller shows a text or a screen of its own.
+export const quietErrorCodes: readonly number[] = [
+  4031, 4004, 4001, 40011, 40039, 40040, 40041, 40048, 40060, 40050, 40037, 40069, 40068, 40084, 40092, 40078, 40085,
+];
+
+export const ACCOUNT_FROZEN_CODE = 4031;
+
+export interface ServerErrorBody {
+  code?: number;
+  message?: string;
+  data?: unknown;
+  errors?: Record<string, string[]>;
+}
+
+// The session service registers what an account freeze does (log out, then the freeze screen), so this
+// module does not import the session and no import cycle forms.
+let accountFrozenHandler: () => void | Promise<void> = () => undefined;
+
+export function setAccountFrozenHandler(handler: () => void | Promise<void>): void {
+  accountFrozenHandler = handler;
+}
+
+let fallbackDeviceId: string | undefined;
+let iosVendorId: string | null = null;
+
+if (Platform.OS === 'ios') {
+  Application.getIosIdForVendorAsync?.()
+    .then((id) => {
+      iosVendorId = id;
+    })
+    .catch(() => undefined);
+}
+
+function deviceId(): string {
+  try {
+    if (Platform.OS === 'android') return Application.getAndroidId();
+    if (Platform.OS === 'ios' && iosVendorId) return iosVendorId;
+  } catch {
+    // the id is not available on this device: fall through to the per-process id
+  }
+  fallbackDeviceId ??= Date.now().toString(36) + Math.random().toString(36).slice(2, 10);
+  return fallbackDeviceId;
+}
+
+function showCentreToast(text: string): void {
+  ToastKey.set(Toast.show(text, { position: 'center' }));
+}
+
+function firstValidationMessage(errors: unknown): string | undefined {
+  if (typeof errors !== 'object' || errors === null) return undefined;
+  const first = Object.values(errors as Record<string, unknown>)[0];
+  const message = Array.isArray(first) ? first[0] : undefined;
+  return typeof message === 'string' && message ? message : undefined;
+}
+
+export async function handleRequestFailure(error: AxiosError): Promise<never> {
+  Toast.hide(ToastKey.get());
+  Loading.hide();
+  const response = error?.response;
+  if (response) {
+    const status = response.status;
+    const body = (typeof response.data === 'object' && response.data !== null ? response.data : {}) as ServerErrorBody;
+    const code = Number(body.code);
+    const message = typeof body.message === 'string' ? body.message : '';
+    if (status === 422 && body.errors) {
+      const first = firstValidationMessage(body.errors);
+      if (first) ToastKey.set(Toast.show(first, { icon: 'fail' }));
+    } else if ((status === 400 || status === 403) && !quietErrorCodes.includes(code)) {
+      if (message) showCentreToast(message);
+    } else if (status === 403 && code === ACCOUNT_FROZEN_CODE) {
+      void Promise.resolve(accountFrozenHandler()).catch((e: unknown) => logError('[HTTP] account freeze', e));
+    } else if (status === 401) {
+      emit('AUTH_UNAUTHENTICATED');
+    } else if (status === 429) {
+      showCentreToast('请求太多，请稍后再试');
+    } else if (status >= 500) {
+      showCentreToast(status + ' Internal Server Error');
+    }
+    if (!isEnv('test')) logRequestFailure('[HTTP]', error);
+  } else if (error?.request) {
+    logRequestFailure('[HTTP]', error);
+  } else {
+    logError('Error', error);
+  }
+  throw error;
+}
+
+// A new client for the token (or none). Header values are read once, here.
+export function getRequest(token?: string): AxiosInstance {
+  const headers: Record<string, string> = {
+    Accept: 'application/json',
+    Platform: Platform.OS,
+    Version: Application.nativeApplicationVersion ?? '',
+    Build: Application.nativeBuildVersion ?? '',
+    'Device-Id': deviceId(),
+  };
+  if (token) headers.Authorization = 'Bearer ' + token;
+  // The instance factory is only reachable on the default export in every axios build.
+  // eslint-disable-next-line import/no-named-as-default-member
+  const instance = axios.create({
+    baseURL: ENV.api_url,
+    headers,
+    paramsSerializer: { serialize: (params) => qs.stringify(params, { arrayFormat: 'brackets' }) },
+  });
+  instance.defaults.headers.post['Content-Type'] = 'application/json';
+  instance.interceptors.request.use((config) => signRequest(config, token));
+  instance.interceptors.response.use((answer) => answer, handleRequestFailure);
+  return instance;
+}
+
+// The process-wide client. It is replaced, never changed, when the token changes: callers read this binding
+// when they call, never keep a copy.
+export let $http: AxiosInstance = getRequest();
+
+export function setHttp(instance: AxiosInstance): void {
+  $http = instance;
+}
+
+// At logout the client stays but stops carrying the token.
+export function clearAuthorization(instance: AxiosInstance = $http): void {
+  delete instance.defaults.headers.Authorization;
+  delete instance.defaults.headers.common.Authorization;
+}
+
+// False once logout has blanked the client: an answer to a request it sent belongs to a session that ended.
+export function hasAuthorization(instance: AxiosInstance): boolean {
+  const headers = instance.defaults.headers as unknown as Record<string, unknown> & { common?: Record<string, unknown> };
+  return Boolean(headers.Authorization ?? headers.common?.Authorization);
+}

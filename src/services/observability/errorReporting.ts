@@ -1,0 +1,87 @@
+import { deploymentSettings } from '@/config/settings';
+import { pathTemplate, redactText, safeError } from '@/services/observability/log';
+import * as Sentry from '@/services/observability/sentryClient';
+
+// The DSN is a build setting (settings/<env>.json "sentry_dsn"): "https://<public key>@<host>:<port>/<project>".
+// Without a host (demo, tests) error reporting stays off.
+const DSN = /^https?:\/\/[0-9a-f]{32}@[a-z0-9.-]+(:\d+)?\/\d+$/i;
+
+export function sentryDsn(): string {
+  return deploymentSettings.sentry_dsn ?? '';
+}
+
+export function isUsableDsn(dsn: string): boolean {
+  return DSN.test(dsn);
+}
+
+let started = false;
+
+export function isErrorReportingStarted(): boolean {
+  return started;
+}
+
+type SentryEvent = Parameters<NonNullable<Sentry.SentryOptions['beforeSend']>>[0];
+type SentryBreadcrumb = Parameters<NonNullable<Sentry.SentryOptions['beforeBreadcrumb']>>[0];
+
+// Reports follow the log rule: the tag, the error's name and message with opaque values cut out, and for a
+// request the method and path template. No headers, bodies, query strings, user details or extra data.
+export function redactEvent(event: SentryEvent): SentryEvent {
+  const safe: SentryEvent = { ...event };
+  delete safe.user;
+  delete safe.extra;
+  delete safe.contexts;
+  if (safe.request) safe.request = { url: pathTemplate(safe.request.url), method: safe.request.method };
+  if (typeof safe.message === 'string') safe.message = redactText(safe.message);
+  if (safe.exception?.values) {
+    safe.exception = {
+      ...safe.exception,
+      values: safe.exception.values.map((value) => ({
+        ...value,
+        value: value.value === undefined ? undefined : redactText(value.value),
+      })),
+    };
+  }
+  if (safe.breadcrumbs) safe.breadcrumbs = safe.breadcrumbs.map(redactBreadcrumb).filter((b) => b !== null);
+  return safe;
+}
+
+export function redactBreadcrumb(breadcrumb: SentryBreadcrumb): SentryBreadcrumb {
+  const safe: SentryBreadcrumb = { ...breadcrumb };
+  if (typeof safe.message === 'string') safe.message = redactText(safe.message);
+  const data = breadcrumb.data;
+  if (data) {
+    const kept: Record<string, unknown> = {};
+    if (typeof data.method === 'string') kept.method = data.method;
+    if (typeof data.status_code === 'number') kept.status_code = data.status_code;
+    if (typeof data.url === 'string') kept.url = pathTemplate(data.url);
+    safe.data = kept;
+  }
+  return safe;
+}
+
+// Called only from initSdk, once the privacy agreement has been accepted.
+export function startErrorReporting(): boolean {
+  if (started) return true;
+  const dsn = sentryDsn();
+  if (!isUsableDsn(dsn)) {
+    console.log('[SDK] init', 'error reporting is off: no DSN configured');
+    return false;
+  }
+  Sentry.init({
+    dsn,
+    sendDefaultPii: false,
+    attachScreenshot: false,
+    attachViewHierarchy: false,
+    beforeSend: (event) => redactEvent(event),
+    beforeBreadcrumb: (breadcrumb) => redactBreadcrumb(breadcrumb),
+  });
+  started = true;
+  return true;
+}
+
+// The same redacted record the log gets; nothing is sent before reporting has started.
+export function reportError(tag: string, error: unknown): void {
+  if (!started) return;
+  const { name, message } = safeError(error);
+  Sentry.captureMessage(tag + ' ' + name + (message ? ': ' + message : ''), 'error');
+}

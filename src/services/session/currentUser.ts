@@ -1,0 +1,69 @@
+import { useSelector } from 'react-redux';
+
+import { StorageKeys } from '@/models/storageKeys';
+import { formatPet } from '@/models/recordFormatters';
+import { $http, hasAuthorization } from '@/services/http/http';
+import { checkId } from '@/services/http/ids';
+import { Storage } from '@/services/storage/storage';
+import { dispatch, store, type RootState } from '@/store/store';
+import type { UserState } from '@/store/user';
+
+// Who is logged in: the User slice, empty when nobody is.
+
+export function me(): UserState {
+  return store.getState().User;
+}
+
+export function useMe(): UserState {
+  return useSelector((state: RootState) => state.User);
+}
+
+export function isLogin(): boolean {
+  return Object.keys(me() ?? {}).length > 0;
+}
+
+export function isVIP(): unknown {
+  return me().vip_status;
+}
+
+export function isMe(id: unknown): boolean {
+  return id === me().id;
+}
+
+export function getCachedUser(): UserState | undefined {
+  const cached = Storage.get<UserState>(StorageKeys.USER);
+  return typeof cached === 'object' && cached !== null ? cached : undefined;
+}
+
+// Not a record: null. A null user (typeof "object") gives the three fields empty.
+export function getSimplifyUser(user: unknown): { id?: unknown; name?: unknown; avatar?: unknown } | null {
+  if (typeof user !== 'object') return null;
+  const { id, name, avatar } = (user ?? {}) as Record<string, unknown>;
+  return { id, name, avatar };
+}
+
+export function updateUser(user: Partial<UserState>): void {
+  dispatch({ type: 'USER_UPDATE', user });
+}
+
+// Adds the promoter's id and the formatted pet; the server's pet record itself is dropped.
+export function formatUser(raw: Record<string, unknown>): UserState {
+  const { simulation_pet: pet, ...rest } = raw;
+  const promoter = rest.promoter as { id?: number } | null | undefined;
+  return {
+    ...rest,
+    promotor_id: promoter?.id,
+    pet: pet ? formatPet(pet as Parameters<typeof formatPet>[0]) : null,
+  } as UserState;
+}
+
+export async function fetchUser(id: number | string = 'me'): Promise<UserState> {
+  const segment = id === 'me' ? 'me' : checkId(id);
+  if (segment === undefined) throw new Error('[User] fetchUser: not a user id');
+  const client = $http;
+  const answer = await client.get('users/' + segment);
+  const user = formatUser((answer.data?.data ?? {}) as Record<string, unknown>);
+  // A record that arrives after a logout must not log that user back in (nor be stored again).
+  if (id === 'me' && hasAuthorization(client)) dispatch({ type: 'AUTH_LOGIN', user });
+  return user;
+}

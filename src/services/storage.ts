@@ -1,7 +1,0 @@
-import { getPlatformStore } from '@/services/keyValueStore';
-import { StorageService } from '@/services/storageService';
-
-// Two instances over the one platform store: what one writes the other reads, and both survive restarts.
-// Storage.init() is the one load; SessionStorage is never initialised on its own.
-export const Storage = new StorageService(getPlatformStore());
-export const SessionStorage = new StorageService(getPlatformStore());
