@@ -2,6 +2,12 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const noMockApi = { selector: 'ImportDeclaration[source.value=/mock-api/]', message: 'src/ must not import mock-api/.' };
+const noHexColour = {
+  selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+  message: "Take colours from '@/components/tokens'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -21,12 +27,13 @@ module.exports = defineConfig([
     // Only the entry's demo switch reaches the stand-in.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/app/demo.web.ts', 'src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        { selector: "ImportDeclaration[source.value=/mock-api/]", message: 'src/ must not import mock-api/.' },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', noMockApi] },
+  },
+  {
+    // Colours come from components/tokens. A later block replaces the rule's options, so it repeats the one above.
+    files: ['src/{app,components,dialogs,screens}/**/*.{ts,tsx}'],
+    ignores: ['src/components/tokens.ts', 'src/app/demo.web.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', noMockApi, noHexColour] },
   },
   {
     // Jest set-up and configuration load mocks with require() and in a set order.

@@ -8,6 +8,7 @@ import { Bootstrap } from '@/app/Bootstrap';
 import { RootHost } from '@/app/RootHost';
 import { RootStack } from '@/app/RootStack';
 import { OverlayHost } from '@/components/overlay/OverlayHost';
+import { color } from '@/components/tokens';
 import { navigationRef } from '@/services/navigation';
 import { store } from '@/store/store';
 
@@ -20,7 +21,7 @@ export function AppRoot() {
     <Provider store={store}>
       <RootHost>
         <SafeAreaProvider>
-          <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+          <StatusBar translucent backgroundColor={color.transparent} barStyle="dark-content" />
           <NavigationContainer ref={navigationRef} linking={linking}>
             {initialized ? <RootStack /> : <Bootstrap initialized={() => setInitialized(true)} />}
           </NavigationContainer>

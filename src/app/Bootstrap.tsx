@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { hideSplash, runBootstrap } from '@/app/runBootstrap';
+import { color } from '@/components/tokens';
 
 const SPLASH_DELAY = 120;
 
@@ -14,12 +15,12 @@ export function Bootstrap({ initialized }: { initialized: () => void }) {
 
   return (
     <View style={styles.root} testID="bootstrap">
-      <ActivityIndicator color="#999" size="small" style={styles.spinner} />
+      <ActivityIndicator color={color.grey500} size="small" style={styles.spinner} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#FFF' },
+  root: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: color.white },
   spinner: { position: 'absolute', left: 0, right: 0, bottom: 50 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TabButton } from '@/app/TabButton';
+import { color } from '@/components/tokens';
 
 // Lies over the bottom of the tab screens, which keep tabMenuHeight free for it.
 export function TabBar({ state, navigation }: BottomTabBarProps) {
@@ -24,7 +25,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(251, 251, 251, 0.99)',
+    backgroundColor: color.glass,
   },
   row: { flexDirection: 'row', justifyContent: 'space-around' },
 });

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { routeOfIcon, showsPersonalCenterDot, TAB_ICONS } from '@/app/tabIcons';
 import { Text } from '@/components/Text';
+import { color } from '@/components/tokens';
 import { addListener } from '@/services/events';
 import type { RootState } from '@/store/store';
 
@@ -51,8 +52,8 @@ export function TabIcon({ name, focused }: { name: string; focused: boolean }) {
 const styles = StyleSheet.create({
   cell: { height: 49, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 24, height: 24 },
-  label: { fontSize: 10, color: '#BDC8D6', marginTop: 2 },
-  labelFocused: { color: '#FF6633' },
+  label: { fontSize: 10, color: color.greyBlue, marginTop: 2 },
+  labelFocused: { color: color.tangerine },
   dotRing: {
     position: 'absolute',
     top: 4,
@@ -61,9 +62,9 @@ const styles = StyleSheet.create({
     width: 12,
     height: 12,
     borderRadius: 6,
-    backgroundColor: '#FFF',
+    backgroundColor: color.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#FE5E5E' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: color.redSoft },
 });

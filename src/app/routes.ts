@@ -4,6 +4,7 @@ import React from 'react';
 import { HeaderLink } from '@/components/HeaderLink';
 import { headerBackWhite } from '@/components/navigation/HeaderBackIcon';
 import { navOptions } from '@/components/navigation/navigationDefaults';
+import { color } from '@/components/tokens';
 import {
   placeholderModule,
   type NavigationOptions,
@@ -84,7 +85,7 @@ const modules: [string, ScreenModule][] = [
     placeholderModule('ExchangeCode', {
       title: '兑换码',
       headerTransparent: true,
-      headerTitleStyle: { ...(navOptions.headerTitleStyle as object), color: '#FFF' },
+      headerTitleStyle: { ...(navOptions.headerTitleStyle as object), color: color.white },
       ...whiteBack,
     }),
   ],
@@ -129,10 +130,10 @@ const modules: [string, ScreenModule][] = [
   ['CheckIn', placeholderModule('CheckIn', noTitle)],
   ['CoinCollection', placeholderModule('CoinCollection', coinCollectionOptions)],
   ['CoinSteal', placeholderModule('CoinSteal', coinCollectionOptions)],
-  ['CoinStore', placeholderModule('CoinStore', { title: '投食小店', headerStyle: { backgroundColor: '#F7F7F7' } })],
+  ['CoinStore', placeholderModule('CoinStore', { title: '投食小店', headerStyle: { backgroundColor: color.grey50 } })],
   [
     'CoinRanking',
-    placeholderModule('CoinRanking', { title: '全国排行榜Top200', headerStyle: { backgroundColor: '#F7F7F7' } }),
+    placeholderModule('CoinRanking', { title: '全国排行榜Top200', headerStyle: { backgroundColor: color.grey50 } }),
   ],
   ['CoinsRecords', placeholderModule('CoinsRecords', noTitle)],
   ['CoinsExchangeScreen', placeholderModule('CoinsExchangeScreen', { title: '金币商城' })],

@@ -17,6 +17,7 @@ import {
 import { Colors } from './colors';
 import { scale } from './metrics';
 import { Text } from './Text';
+import { color } from './tokens';
 
 export interface ButtonProps {
   title?: ReactNode;
@@ -37,8 +38,8 @@ export interface ButtonProps {
   testID?: string;
 }
 
-const GRADIENT = ['#FE9759', '#FE5A36'] as const;
-const GRADIENT_DISABLED = ['#FFE5CA', '#FFD0BF'] as const;
+const GRADIENT = [color.apricot, color.coral] as const;
+const GRADIENT_DISABLED = [color.peachPale, color.blush] as const;
 
 // Leading-edge press guard: the first press runs, any press less than `timeout` after the previous one is
 // dropped and restarts the window. One guard per mounted button, so a re-render between two presses does
@@ -95,7 +96,7 @@ export function Button({
       width: typeof width === 'number' ? width * scale : width,
       borderRadius: radius * scale,
       opacity,
-      backgroundColor: linearGradient ? 'transparent' : Colors.button,
+      backgroundColor: linearGradient ? color.transparent : Colors.button,
     },
     style,
   ]);
@@ -148,7 +149,7 @@ const styles = StyleSheet.create({
   },
   icon: { width: 24 * scale, height: 25 * scale, marginRight: 7 * scale, marginLeft: -7 * scale },
   title: {
-    color: '#FFF',
+    color: color.white,
     fontWeight: '700',
     fontSize: 16 * scale,
     textAlign: 'center',

@@ -4,6 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Colors } from './colors';
 import { scale } from './metrics';
+import { color } from './tokens';
 
 export interface CheckBoxProps {
   checked?: boolean;
@@ -21,10 +22,10 @@ export function CheckBox({ checked = false, style, containerStyle }: CheckBoxPro
           {checked ? (
             <>
               <Circle cx={10} cy={10} r={10} fill={Colors.main} />
-              <Path d="M5.5 10.2l3 3 6-6.4" fill="none" stroke="#FFF" strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
+              <Path d="M5.5 10.2l3 3 6-6.4" fill="none" stroke={color.white} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
             </>
           ) : (
-            <Circle cx={10} cy={10} r={9.25} fill="none" stroke="#CCCCCC" strokeWidth={1.5} />
+            <Circle cx={10} cy={10} r={9.25} fill="none" stroke={color.grey300} strokeWidth={1.5} />
           )}
         </Svg>
       </View>

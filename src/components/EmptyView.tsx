@@ -11,6 +11,7 @@ import {
 
 import { scale } from './metrics';
 import { Text } from './Text';
+import { color } from './tokens';
 
 const EMPTY_ORDERS = require('@/assets/images/empty/orders.png');
 
@@ -38,6 +39,6 @@ export function EmptyView({ image = EMPTY_ORDERS, imageStyle, title, subtitle, s
 const styles = StyleSheet.create({
   box: { marginTop: 120 * scale, alignItems: 'center', justifyContent: 'center' },
   image: { width: 200 * scale, height: 200 * scale },
-  title: { marginTop: 30 * scale, fontSize: 14 * scale, color: '#000E48', textAlign: 'center' },
-  subtitle: { fontSize: 14 * scale, color: '#AAA', textAlign: 'center' },
+  title: { marginTop: 30 * scale, fontSize: 14 * scale, color: color.navy, textAlign: 'center' },
+  subtitle: { fontSize: 14 * scale, color: color.grey450, textAlign: 'center' },
 });

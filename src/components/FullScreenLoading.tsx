@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LoadingAnimation } from './LoadingAnimation';
+import { color } from './tokens';
 
 export interface FullScreenLoadingProps {
   backgroundColor?: ColorValue;
@@ -13,7 +14,7 @@ export interface FullScreenLoadingProps {
 export const LOADER_DELAY = 250;
 
 // Covers its parent while something loads.
-export function FullScreenLoading({ backgroundColor = '#FFFFFF', style, size }: FullScreenLoadingProps) {
+export function FullScreenLoading({ backgroundColor = color.white, style, size }: FullScreenLoadingProps) {
   const [shown, setShown] = useState(false);
 
   useEffect(() => {

@@ -1,6 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { color } from '@/components/tokens';
+
 export interface ListFooterSpinnerProps {
   style?: StyleProp<ViewStyle>;
 }
@@ -9,7 +11,7 @@ export interface ListFooterSpinnerProps {
 export function ListFooterSpinner({ style }: ListFooterSpinnerProps) {
   return (
     <View style={[styles.row, style]} testID="list-footer-spinner">
-      <ActivityIndicator color="#999" size={Platform.OS === 'android' ? 25 : 11} />
+      <ActivityIndicator color={color.grey500} size={Platform.OS === 'android' ? 25 : 11} />
     </View>
   );
 }

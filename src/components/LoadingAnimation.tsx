@@ -3,6 +3,7 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { Colors } from './colors';
+import { color } from './tokens';
 
 export interface LoadingAnimationProps {
   size?: number;
@@ -40,7 +41,7 @@ export function LoadingAnimation({ size = 120 }: LoadingAnimationProps) {
     <View style={{ width: size, height: size }} testID="loading-animation">
       <Animated.View style={[styles.fill, { transform: [{ rotate }] }]}>
         <Svg width={size} height={size}>
-          <Circle cx={centre} cy={centre} r={radius} stroke="#FFE3CF" strokeWidth={stroke} fill="none" />
+          <Circle cx={centre} cy={centre} r={radius} stroke={color.cream} strokeWidth={stroke} fill="none" />
           <Circle
             cx={centre}
             cy={centre}

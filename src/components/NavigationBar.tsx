@@ -4,6 +4,7 @@ import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type View
 import { statusBarHeight } from './metrics';
 import { HeaderBackIcon } from './navigation/HeaderBackIcon';
 import { Text } from './Text';
+import { color, withAlpha } from './tokens';
 
 export interface NavigationBarProps {
   title?: ReactNode;
@@ -28,7 +29,7 @@ const SCROLL_FADE_DISTANCE = 80;
 export function scrollBackground(scrollY: number | undefined): string {
   let alpha = 0;
   if (scrollY !== undefined && scrollY > 0) alpha = scrollY >= SCROLL_FADE_DISTANCE ? 1 : scrollY / SCROLL_FADE_DISTANCE;
-  return `rgba(248, 217, 93, ${alpha})`;
+  return withAlpha(color.sunflower, alpha);
 }
 
 // A header bar that a screen lays over its own content, its background fading in by a target opacity
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#2F3A4B' },
+  title: { fontSize: 16, fontWeight: 'bold', color: color.slate },
   row: {
     position: 'absolute',
     left: 0,

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/components/colors';
 import { Text } from '@/components/Text';
+import { color } from '@/components/tokens';
 
 export interface NewBadgeProps {
   text?: string;
@@ -27,5 +28,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#FFF', fontSize: 8, fontWeight: 'bold' },
+  text: { color: color.white, fontSize: 8, fontWeight: 'bold' },
 });

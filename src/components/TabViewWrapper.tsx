@@ -4,6 +4,7 @@ import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 're
 
 import { scale, Width } from './metrics';
 import { Text } from './Text';
+import { color } from './tokens';
 
 export interface TabViewRoute {
   key: string;
@@ -26,7 +27,7 @@ export interface TabViewWrapperProps {
 
 type TabRoute = { key: string; title: string };
 
-const FOCUS_COLOR = '#FF6633';
+const FOCUS_COLOR = color.tangerine;
 
 export function extraLabels(routes: TabViewRoute[]): Record<string, string> {
   return Object.fromEntries(routes.map((route) => [route.key, route.extraLabel ?? '']));
@@ -87,8 +88,8 @@ export function TabViewWrapper(props: TabViewWrapperProps) {
             tabStyle={[styles.tab, { width }, props.tabStyle]}
             indicatorStyle={styles.indicator}
             pressOpacity={0.8}
-            pressColor="transparent"
-            android_ripple={{ color: 'transparent' }}
+            pressColor={color.transparent}
+            android_ripple={{ color: color.transparent }}
           />
         )}
       />
@@ -97,13 +98,13 @@ export function TabViewWrapper(props: TabViewWrapperProps) {
 }
 
 const styles = StyleSheet.create({
-  main: { flex: 1, backgroundColor: '#FFF' },
-  bar: { height: 40, backgroundColor: '#FFF', shadowOpacity: 0, shadowColor: 'transparent', elevation: 0 },
+  main: { flex: 1, backgroundColor: color.white },
+  bar: { height: 40, backgroundColor: color.white, shadowOpacity: 0, shadowColor: color.transparent, elevation: 0 },
   row: { width: Width, paddingHorizontal: Width / 10 },
   tab: { margin: 0, padding: 0, minHeight: 40 },
   indicator: { height: 0 },
   label: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  labelText: { color: '#AAAAAA', fontWeight: 'normal', fontSize: 14 * scale },
+  labelText: { color: color.grey450, fontWeight: 'normal', fontSize: 14 * scale },
   labelFocused: { color: FOCUS_COLOR, fontWeight: 'bold', fontSize: 14 * scale },
   focusBar: {
     position: 'absolute',

@@ -5,6 +5,7 @@ import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-nativ
 
 import { ImageViewer } from './ImageViewer';
 import { ossUrl } from '@/utils/image';
+import { color } from './tokens';
 
 export interface AvatarUser {
   avatar?: string | null;
@@ -75,8 +76,8 @@ export function UserAvatar({
             <Svg width={size} height={size}>
               <Defs>
                 <LinearGradient id="vipRing" x1="0" y1="0" x2="1" y2="1">
-                  <Stop offset="0" stopColor="#FFE7A8" />
-                  <Stop offset="1" stopColor="#D9A43B" />
+                  <Stop offset="0" stopColor={color.goldLight} />
+                  <Stop offset="1" stopColor={color.gold} />
                 </LinearGradient>
               </Defs>
               <Rect
@@ -98,9 +99,9 @@ export function UserAvatar({
             testID="user-avatar-medal"
           >
             <Svg width={MEDAL_SIZE} height={MEDAL_SIZE} viewBox="0 0 14 14">
-              <Circle cx={7} cy={7} r={6.5} fill="#D9A43B" />
-              <Circle cx={7} cy={7} r={5} fill="#FFD66B" />
-              <Path d="M4.2 4.8 L7 9.6 L9.8 4.8" stroke="#8A5A00" strokeWidth={1.4} fill="none" strokeLinejoin="round" />
+              <Circle cx={7} cy={7} r={6.5} fill={color.gold} />
+              <Circle cx={7} cy={7} r={5} fill={color.goldBright} />
+              <Path d="M4.2 4.8 L7 9.6 L9.8 4.8" stroke={color.goldDark} strokeWidth={1.4} fill="none" strokeLinejoin="round" />
             </Svg>
           </View>
         </>
@@ -112,7 +113,7 @@ export function UserAvatar({
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: '#EEEEEE' },
+  frame: { backgroundColor: color.grey150 },
   ring: { position: 'absolute', top: 0, left: 0 },
   centred: { position: 'absolute' },
   medal: { position: 'absolute', width: MEDAL_SIZE, height: MEDAL_SIZE },

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { scale } from '@/components/metrics';
 import { NewBadge } from '@/components/NewBadge';
 import { Text } from '@/components/Text';
+import { color } from '@/components/tokens';
 import { appBuild, appVersion } from '@/services/startup/appUpdate';
 import { checkAppVersionManually } from '@/services/startup/versions';
 import type { RootState } from '@/store/store';
@@ -35,6 +36,6 @@ export function VersionLine() {
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingVertical: 8 },
-  text: { fontSize: 10 * scale, color: '#999', textAlign: 'right' },
+  text: { fontSize: 10 * scale, color: color.grey500, textAlign: 'right' },
   badge: { marginLeft: 4 },
 });

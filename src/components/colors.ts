@@ -1,6 +1,8 @@
+import { color } from '@/components/tokens';
+
 // The app's named colours.
 export const Colors = {
-  main: '#FF8933',
-  badge: '#FB4754',
-  button: '#FF8933',
+  main: color.orange,
+  badge: color.red,
+  button: color.orange,
 } as const;

@@ -1,9 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { color } from '@/components/tokens';
+
 // The small shared style sheet: page background, centred rows and the full-cover box.
 export const css = {
   app: StyleSheet.create({
-    backgroundColor: { backgroundColor: '#F7F7F7' },
+    backgroundColor: { backgroundColor: color.grey50 },
   }),
   layout: StyleSheet.create({
     center: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
@@ -17,6 +19,6 @@ export const Layout = StyleSheet.create({
   center: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
 });
 
-export const appBackgroundColor = '#F7F7F7';
+export const appBackgroundColor = color.grey50;
 
 export default css;

@@ -7,6 +7,7 @@ import { NavigationBar } from '@/components/NavigationBar';
 import { Loading } from '@/components/overlay/Loading';
 import { Overlay } from '@/components/overlay/Overlay';
 import { Text } from '@/components/Text';
+import { color } from '@/components/tokens';
 import { DocumentWebView } from '@/dialogs/DocumentWebView';
 import { StorageKeys } from '@/models/storageKeys';
 import { AppControl } from '@/platform/appControl';
@@ -141,7 +142,7 @@ export const AgreementDialog = {
 const styles = StyleSheet.create({
   card: {
     width: 288 * widthRatio,
-    backgroundColor: '#FFF',
+    backgroundColor: color.white,
     paddingHorizontal: 16 * widthRatio,
     paddingTop: 20 * widthRatio,
     alignItems: 'center',
@@ -150,18 +151,18 @@ const styles = StyleSheet.create({
     fontSize: 18 * widthRatio,
     lineHeight: 24 * widthRatio,
     fontWeight: 'bold',
-    color: '#242424',
+    color: color.grey900,
     textAlign: 'center',
     marginBottom: 10 * widthRatio,
   },
   scroll: { maxHeight: 256 * widthRatio, alignSelf: 'stretch' },
-  paragraph: { fontSize: 13 * widthRatio, lineHeight: 20 * widthRatio, color: '#666666' },
-  link: { fontWeight: 'bold', color: '#FE5A36' },
+  paragraph: { fontSize: 13 * widthRatio, lineHeight: 20 * widthRatio, color: color.grey600 },
+  link: { fontWeight: 'bold', color: color.coral },
   accept: { marginTop: 20 * widthRatio, width: '100%' },
   acceptTitle: { fontWeight: 'normal' },
-  refuse: { width: '100%', backgroundColor: '#FFF' },
-  refuseTitle: { color: '#AAAAAA', fontSize: 12 * widthRatio, fontWeight: 'normal' },
-  sheet: { flex: 1, backgroundColor: '#FFF' },
+  refuse: { width: '100%', backgroundColor: color.white },
+  refuseTitle: { color: color.grey450, fontSize: 12 * widthRatio, fontWeight: 'normal' },
+  sheet: { flex: 1, backgroundColor: color.white },
   sheetBar: { position: 'absolute', top: 10, left: 0, right: 0, zIndex: 1 },
   document: { position: 'absolute', top: 60, left: 0, right: 0, bottom: 0 },
 });

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Overlay, type OverlayKey } from '@/components/overlay/Overlay';
+import { color } from '@/components/tokens';
 import { UpdatePanel } from '@/dialogs/UpdatePanel';
 import { blockUpdate, isForcedUpgrade, runningBuild, versionRecordOf } from '@/services/startup/appUpdate';
 
@@ -18,7 +19,7 @@ function UpdateDialogView({ forced, onClose, children }: { forced: boolean; onCl
           accessibilityLabel="关闭"
           testID="update-dialog-close"
         >
-          <Ionicons name="close-circle-outline" size={30} color="#FFF" />
+          <Ionicons name="close-circle-outline" size={30} color={color.white} />
         </TouchableOpacity>
       )}
     </View>

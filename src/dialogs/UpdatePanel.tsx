@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
+import { color } from '@/components/tokens';
 import {
   DownloadStatus,
   installApk,
@@ -55,7 +56,7 @@ export function UpdatePanel({ version, forcedUpgrade, onClose }: UpdatePanelProp
 
   return (
     <View style={styles.panel} testID="update-panel">
-      <LinearGradient colors={['#FF9A5A', '#FFFFFF']} locations={[0, 0.45]} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={[color.peach, color.white]} locations={[0, 0.45]} style={StyleSheet.absoluteFill} />
       <Text style={styles.title}>{'发现新版本！(v' + version.version + ')'}</Text>
       <ScrollView style={styles.log} contentContainerStyle={styles.logContent}>
         <Text style={styles.logText}>{version.log ?? ''}</Text>
@@ -93,20 +94,20 @@ const styles = StyleSheet.create({
     height: 372,
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: '#FFF',
+    backgroundColor: color.white,
     paddingTop: 110,
     paddingHorizontal: 23,
     alignItems: 'center',
   },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#242424', marginBottom: 12 },
+  title: { fontSize: 17, fontWeight: 'bold', color: color.grey900, marginBottom: 12 },
   log: { height: 100, alignSelf: 'stretch', flexGrow: 0 },
   logContent: { paddingBottom: 4 },
-  logText: { fontSize: 13, lineHeight: 20, color: '#666' },
+  logText: { fontSize: 13, lineHeight: 20, color: color.grey600 },
   actions: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   later: { marginTop: 12, paddingHorizontal: 12, paddingVertical: 4 },
-  laterText: { fontSize: 13, color: '#999' },
-  downloading: { fontSize: 14, color: '#242424', marginBottom: 10 },
-  track: { width: TRACK_WIDTH, height: 11, borderRadius: 5.5, backgroundColor: '#F2F2F2', overflow: 'hidden' },
-  fill: { height: 11, borderRadius: 5.5, backgroundColor: '#FE5A36' },
-  percent: { fontSize: 12, color: '#FE5A36', marginTop: 6 },
+  laterText: { fontSize: 13, color: color.grey500 },
+  downloading: { fontSize: 14, color: color.grey900, marginBottom: 10 },
+  track: { width: TRACK_WIDTH, height: 11, borderRadius: 5.5, backgroundColor: color.grey100, overflow: 'hidden' },
+  fill: { height: 11, borderRadius: 5.5, backgroundColor: color.coral },
+  percent: { fontSize: 12, color: color.coral, marginTop: 6 },
 });

@@ -1,6 +1,8 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
+import { color } from '@/components/tokens';
+
 // The back arrow of headers and sheets: dark on light grounds, white on dark ones.
 export function BackArrow({ size, white = false }: { size: number; white?: boolean }) {
   return (
@@ -8,7 +10,7 @@ export function BackArrow({ size, white = false }: { size: number; white?: boole
       <Path
         d="M15 4.5L7.5 12l7.5 7.5"
         fill="none"
-        stroke={white ? '#FFFFFF' : '#333333'}
+        stroke={white ? color.white : color.grey800}
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"

@@ -13,6 +13,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Text } from '../Text';
 import { SaveMenu } from './SaveMenu';
 import { ZoomableImage } from './ZoomableImage';
+import { color } from '../tokens';
 
 export interface ImageEntry {
   url: string;
@@ -43,7 +44,7 @@ export function ImageViewerView({ images, index = 0, onClose, onSave }: ImageVie
 
   return (
     <GestureHandlerRootView style={[styles.viewer, { width, height }]} testID="image-viewer">
-      <StatusBar barStyle="light-content" backgroundColor="black" translucent animated={false} />
+      <StatusBar barStyle="light-content" backgroundColor={color.black} translucent animated={false} />
       <FlatList
         data={images}
         horizontal
@@ -86,7 +87,7 @@ export function ImageViewerView({ images, index = 0, onClose, onSave }: ImageVie
 }
 
 const styles = StyleSheet.create({
-  viewer: { backgroundColor: '#000000' },
+  viewer: { backgroundColor: color.black },
   counter: { position: 'absolute', top: 44, left: 0, right: 0, alignItems: 'center' },
-  counterText: { color: '#FFFFFF', fontSize: 16 },
+  counterText: { color: color.white, fontSize: 16 },
 });

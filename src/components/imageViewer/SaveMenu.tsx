@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../Text';
+import { color, withAlpha } from '../tokens';
 
 export interface SaveMenuProps {
   onSave: () => void;
@@ -28,9 +29,9 @@ export function SaveMenu({ onSave, onCancel }: SaveMenuProps) {
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  sheet: { backgroundColor: '#FFFFFF' },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: withAlpha(color.black, 0.4) },
+  sheet: { backgroundColor: color.white },
   item: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  gap: { height: 6, backgroundColor: '#F2F2F2' },
-  text: { fontSize: 16, color: '#333333' },
+  gap: { height: 6, backgroundColor: color.grey100 },
+  text: { fontSize: 16, color: color.grey800 },
 });

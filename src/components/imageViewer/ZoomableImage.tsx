@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { FullScreenLoading } from '../FullScreenLoading';
+import { color } from '../tokens';
 
 export interface ZoomableImageProps {
   url: string;
@@ -149,7 +150,7 @@ export function ZoomableImage({ url, width, height, onTap, onLongPress, onSwipeD
             accessibilityLabel={url}
           />
         </Animated.View>
-        {loaded ? null : <FullScreenLoading backgroundColor="transparent" />}
+        {loaded ? null : <FullScreenLoading backgroundColor={color.transparent} />}
       </View>
     </GestureDetector>
   );

@@ -5,25 +5,26 @@ import React from 'react';
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { AndroidHeaderBack, headerBack } from './HeaderBackIcon';
+import { color, withAlpha } from '../tokens';
 
 // The header and transition every stacked screen starts from.
 export const navOptions: StackNavigationOptions = {
-  headerTintColor: '#333',
+  headerTintColor: color.grey800,
   headerBackButtonDisplayMode: 'minimal',
   headerTransparent: false,
   headerTitleAlign: 'center',
   headerTitleStyle: {
     fontSize: 16,
-    color: 'rgba(51, 51, 51, 1)',
+    color: withAlpha(color.grey800, 1),
     fontFamily: 'PingFangSC-Semibold',
     fontWeight: '700',
   },
-  headerStyle: { shadowColor: 'transparent', elevation: 0 },
+  headerStyle: { shadowColor: color.transparent, elevation: 0 },
   headerShadowVisible: false,
   // The iOS horizontal slide on both platforms.
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
   gestureDirection: 'horizontal',
-  cardStyle: { backgroundColor: '#F7F7F7' },
+  cardStyle: { backgroundColor: color.grey50 },
   ...(Platform.OS === 'android' ? { headerLeft: () => <AndroidHeaderBack /> } : null),
   // The browser gets the iOS arrow rather than the navigator's own default.
   ...(Platform.OS !== 'android' ? { headerBackImage: headerBack } : null),
@@ -31,7 +32,7 @@ export const navOptions: StackNavigationOptions = {
 
 // The bottom tab bar's look.
 export const tabOptions: BottomTabNavigationOptions = {
-  tabBarStyle: { borderTopWidth: 0, backgroundColor: 'transparent', height: 55 },
+  tabBarStyle: { borderTopWidth: 0, backgroundColor: color.transparent, height: 55 },
 };
 
 export interface RouteProps {

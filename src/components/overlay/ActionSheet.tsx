@@ -12,6 +12,7 @@ import {
 import { BackArrow } from '@/components/icons/BackArrow';
 import { bezelLessScreen } from '@/components/metrics';
 import { Text } from '@/components/Text';
+import { color } from '@/components/tokens';
 
 import { Overlay, type OverlayKey } from './Overlay';
 
@@ -92,7 +93,7 @@ export class ActionSheet {
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: '#FFF',
+    backgroundColor: color.white,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
     minWidth: 300,
@@ -101,11 +102,11 @@ const styles = StyleSheet.create({
   },
   header: { height: 54, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
   arrow: { width: 24, height: 24 },
-  headerTitle: { fontSize: 14, fontWeight: 'bold', color: '#333', textAlign: 'center' },
+  headerTitle: { fontSize: 14, fontWeight: 'bold', color: color.grey800, textAlign: 'center' },
   row: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginHorizontal: 16 },
   cancelRow: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E5E5' },
+  rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: color.grey200 },
   icon: { width: 40, height: 40, marginRight: 8 },
-  text: { fontSize: 16, color: '#333' },
-  band: { height: 8, backgroundColor: '#F5F5F5' },
+  text: { fontSize: 16, color: color.grey800 },
+  band: { height: 8, backgroundColor: color.grey75 },
 });

@@ -5,6 +5,7 @@ import { Button } from '@/components/Button';
 import { CloseIcon } from '@/components/icons/CloseIcon';
 import { scale, widthRatio } from '@/components/metrics';
 import { Text } from '@/components/Text';
+import { color } from '@/components/tokens';
 
 import { Overlay, type OverlayKey } from './Overlay';
 
@@ -69,7 +70,7 @@ export const AlertDialog = {
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#FFF',
+    backgroundColor: color.white,
     width: 270 * widthRatio,
     minHeight: 200 * scale,
     borderRadius: 8 * scale,
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
     paddingTop: 30 * scale,
     paddingBottom: 24 * scale,
     paddingHorizontal: 20 * scale,
-    shadowColor: '#000',
+    shadowColor: color.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -94,8 +95,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
-  title: { width: 180 * scale, fontSize: 16 * scale, fontWeight: 'bold', color: '#333', textAlign: 'center' },
+  title: { width: 180 * scale, fontSize: 16 * scale, fontWeight: 'bold', color: color.grey800, textAlign: 'center' },
   content: { marginVertical: 15 * scale, alignSelf: 'stretch', alignItems: 'center' },
-  contentText: { fontSize: 14 * scale, color: '#666', textAlign: 'center', lineHeight: 20 * scale },
+  contentText: { fontSize: 14 * scale, color: color.grey600, textAlign: 'center', lineHeight: 20 * scale },
   button: { marginTop: 10 * scale },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { scale } from '@/components/metrics';
 import { Text } from '@/components/Text';
+import { color } from '@/components/tokens';
 
 import { Overlay, type OverlayKey } from './Overlay';
 
@@ -29,8 +30,8 @@ export class Confirm {
   static show(options: ConfirmOptions): Promise<void> {
     if (!options || !options.confirm) return Promise.reject(new Error('Confirm needs a confirm button'));
     Overlay.hide(Confirm.overlayView);
-    const cancel = { text: '取消', color: '#AAAAAA', ...options.cancel };
-    const confirm = { text: '确定', color: '#242424', ...options.confirm };
+    const cancel = { text: '取消', color: color.grey450, ...options.cancel };
+    const confirm = { text: '确定', color: color.grey900, ...options.confirm };
     return new Promise<void>((resolve) => {
       let key: OverlayKey = 0;
       const pressed = (button: ConfirmButton) => () => {
@@ -67,15 +68,15 @@ export class Confirm {
 }
 
 const styles = StyleSheet.create({
-  card: { width: 300 * scale, backgroundColor: '#FFF', paddingTop: 24 * scale, overflow: 'hidden' },
+  card: { width: 300 * scale, backgroundColor: color.white, paddingTop: 24 * scale, overflow: 'hidden' },
   titleBox: { marginBottom: 16 * scale, alignItems: 'center' },
-  title: { fontSize: 16 * scale, fontWeight: 'bold', textAlign: 'center', color: '#242424' },
+  title: { fontSize: 16 * scale, fontWeight: 'bold', textAlign: 'center', color: color.grey900 },
   contentBox: { paddingHorizontal: 25 * scale, marginBottom: 24 * scale, alignItems: 'center' },
-  content: { fontSize: 14 * scale, lineHeight: 22 * scale, textAlign: 'center', color: '#333' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+  content: { fontSize: 14 * scale, lineHeight: 22 * scale, textAlign: 'center', color: color.grey800 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: color.grey200 },
   buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', paddingVertical: 12 * scale },
   button: { width: 130 * scale, height: 24 * scale, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 14 * scale, textAlign: 'center' },
   confirmText: { fontWeight: 'bold' },
-  divider: { width: StyleSheet.hairlineWidth, height: 24 * scale, backgroundColor: '#E5E5E5' },
+  divider: { width: StyleSheet.hairlineWidth, height: 24 * scale, backgroundColor: color.grey200 },
 });

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import type { OverlayKey } from './Overlay';
 import { Toast, type ToastPosition } from './Toast';
 import { ToastKey } from './ToastKey';
+import { color } from '../tokens';
 
 export interface LoadingOptions {
   text?: ReactNode;
@@ -18,7 +19,7 @@ export interface LoadingOptions {
 
 function defaults(): Required<Pick<LoadingOptions, 'icon' | 'duration'>> {
   return {
-    icon: <ActivityIndicator size="large" color="#FFF" style={styles.spinner} testID="loading-spinner" />,
+    icon: <ActivityIndicator size="large" color={color.white} style={styles.spinner} testID="loading-spinner" />,
     duration: 3000,
   };
 }

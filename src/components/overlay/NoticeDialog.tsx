@@ -5,6 +5,7 @@ import { Button } from '@/components/Button';
 import { CloseIcon } from '@/components/icons/CloseIcon';
 import { widthRatio } from '@/components/metrics';
 import { Text } from '@/components/Text';
+import { color } from '@/components/tokens';
 
 import { Overlay, type OverlayKey } from './Overlay';
 
@@ -61,7 +62,7 @@ export const NoticeDialog = {
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#FFF',
+    backgroundColor: color.white,
     width: 290 * widthRatio,
     minHeight: 200 * widthRatio,
     borderRadius: 12 * widthRatio,
@@ -69,15 +70,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 24 * widthRatio,
     paddingHorizontal: 20 * widthRatio,
-    shadowColor: '#000',
+    shadowColor: color.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
   close: { position: 'absolute', top: 12 * widthRatio, right: 12 * widthRatio, zIndex: 1 },
-  title: { fontSize: 16 * widthRatio, fontWeight: 'bold', color: '#1F2D3D', textAlign: 'center' },
+  title: { fontSize: 16 * widthRatio, fontWeight: 'bold', color: color.slateDark, textAlign: 'center' },
   content: { marginVertical: 10 * widthRatio, alignSelf: 'stretch', alignItems: 'center' },
-  contentText: { fontSize: 14 * widthRatio, color: '#666', textAlign: 'center', lineHeight: 20 * widthRatio },
+  contentText: { fontSize: 14 * widthRatio, color: color.grey600, textAlign: 'center', lineHeight: 20 * widthRatio },
   button: { marginTop: 10 * widthRatio },
 });

@@ -1,6 +1,8 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
+import { color, withAlpha } from '@/components/tokens';
+
 import { EXIT_DURATION, Overlay, type OverlayEntry } from './Overlay';
 
 const ENTER_DURATION = 200;
@@ -38,7 +40,7 @@ function OverlayItem({ entry }: { entry: OverlayEntry }) {
   const slide = shown.interpolate({ inputRange: [0, 1], outputRange: [400, 0] });
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents={entry.closing ? 'none' : 'box-none'}>
-      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0, 0, 0, ${dim})`, opacity: shown }]}>
+      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: withAlpha(color.black, dim), opacity: shown }]}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => Overlay.requestClose(entry.key)}

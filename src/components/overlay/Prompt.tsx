@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, TouchableOpacity, View } from 'react-
 
 import { Width } from '@/components/metrics';
 import { Text } from '@/components/Text';
+import { color } from '@/components/tokens';
 
 import { Overlay, type OverlayKey } from './Overlay';
 import { Toast } from './Toast';
@@ -29,8 +30,8 @@ function PromptCard({ options }: { options: PromptOptions }) {
   const input = useRef<TextInput>(null);
   // What the user typed in this prompt; starts empty whatever `content` holds.
   const typed = useRef('');
-  const cancel = { text: '取消', color: '#FED63F', callback: () => {}, ...given(options.cancel) };
-  const confirm = { text: '确定', color: '#000', callback: (_text: string) => {}, ...given(options.confirm) };
+  const cancel = { text: '取消', color: color.yellow, callback: () => {}, ...given(options.cancel) };
+  const confirm = { text: '确定', color: color.black, callback: (_text: string) => {}, ...given(options.confirm) };
   const limit = options.maxLength || DEFAULT_MAX_LENGTH;
 
   const onCancel = () => {
@@ -67,7 +68,7 @@ function PromptCard({ options }: { options: PromptOptions }) {
         autoFocus
         keyboardType="default"
         placeholder="输入标签，最多6个字"
-        placeholderTextColor="#C8C8C8"
+        placeholderTextColor={color.grey350}
         returnKeyType="done"
         enablesReturnKeyAutomatically
         onChangeText={(text) => {
@@ -96,20 +97,20 @@ export const Prompt = {
 };
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFF', borderRadius: 20, width: Width - 117, alignItems: 'center' },
-  title: { marginTop: 20, width: 180, height: 20, lineHeight: 20, fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: '#333' },
+  card: { backgroundColor: color.white, borderRadius: 20, width: Width - 117, alignItems: 'center' },
+  title: { marginTop: 20, width: 180, height: 20, lineHeight: 20, fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: color.grey800 },
   input: {
     height: 44,
     width: Width - 163,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: color.grey75,
     borderRadius: 20,
     paddingLeft: 18,
     marginTop: 10,
     marginBottom: 20,
     fontSize: 14,
-    color: '#333',
+    color: color.grey800,
   },
-  rule: { width: 208, height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
+  rule: { width: 208, height: StyleSheet.hairlineWidth, backgroundColor: color.grey200 },
   buttons: { height: 52, width: 258, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   button: { flex: 1, height: 52, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 16 },

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { color } from '@/components/tokens';
 
 import { Overlay, type OverlayKey } from './Overlay';
 
@@ -45,17 +46,17 @@ export const SystemAlert = {
 };
 
 const styles = StyleSheet.create({
-  card: { width: 270, backgroundColor: '#FFF', borderRadius: 12, overflow: 'hidden' },
-  title: { fontSize: 17, fontWeight: '600', color: '#111', textAlign: 'center', marginTop: 20, marginHorizontal: 16 },
-  message: { fontSize: 14, color: '#333', textAlign: 'center', marginTop: 8, marginHorizontal: 16 },
+  card: { width: 270, backgroundColor: color.white, borderRadius: 12, overflow: 'hidden' },
+  title: { fontSize: 17, fontWeight: '600', color: color.grey950, textAlign: 'center', marginTop: 20, marginHorizontal: 16 },
+  message: { fontSize: 14, color: color.grey800, textAlign: 'center', marginTop: 8, marginHorizontal: 16 },
   buttons: {
     flexDirection: 'row',
     marginTop: 20,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#DDD',
+    borderTopColor: color.grey250,
   },
   button: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
-  divider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#DDD' },
-  buttonText: { fontSize: 16, color: '#007AFF' },
-  destructive: { color: '#FF3B30' },
+  divider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: color.grey250 },
+  buttonText: { fontSize: 16, color: color.systemBlue },
+  destructive: { color: color.systemRed },
 });

@@ -2,6 +2,7 @@ import React, { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { color, withAlpha } from '@/components/tokens';
 
 import { Overlay, type OverlayKey } from './Overlay';
 import { ToastIcon, type ToastIconName } from './ToastIcon';
@@ -24,9 +25,9 @@ export interface ToastTheme {
 }
 
 // The app's toast look, applied once at start before the root registers.
-export const toastTheme: ToastTheme = { toastFontSize: 14, toastColor: '#45464a' };
+export const toastTheme: ToastTheme = { toastFontSize: 14, toastColor: color.toast };
 
-const kitTheme: ToastTheme = { toastFontSize: 15, toastColor: 'rgba(0, 0, 0, 0.8)' };
+const kitTheme: ToastTheme = { toastFontSize: 15, toastColor: withAlpha(color.black, 0.8) };
 let theme: ToastTheme = { ...kitTheme };
 
 export function toastDuration(duration: ToastOptions['duration']): number {
@@ -99,5 +100,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   iconWithText: { marginBottom: 8 },
-  text: { color: '#FFF', textAlign: 'center', lineHeight: 20 },
+  text: { color: color.white, textAlign: 'center', lineHeight: 20 },
 });

@@ -1,9 +1,11 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { color } from '@/components/tokens';
+
 export type ToastIconName = 'success' | 'fail' | 'smile' | 'sad' | 'info';
 
-const STROKE = { stroke: '#FFF', strokeWidth: 2.4, strokeLinecap: 'round' as const, fill: 'none' };
+const STROKE = { stroke: color.white, strokeWidth: 2.4, strokeLinecap: 'round' as const, fill: 'none' };
 
 // White line pictures on the dark toast box, drawn rather than shipped as images.
 export function ToastIcon({ name, size = 36 }: { name: ToastIconName; size?: number }) {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RouteProps, ScreenOptions } from '@/components/navigation/navigationDefaults';
 import { Text } from '@/components/Text';
+import { color } from '@/components/tokens';
 
 export type ScreenProps = RouteProps;
 export type NavigationOptions = ScreenOptions;
@@ -40,7 +41,7 @@ export function placeholderModule(routeName: string, navigationOptions: Navigati
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F7F7F7' },
-  name: { fontSize: 18, color: '#333' },
-  title: { marginTop: 8, fontSize: 14, color: '#666' },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: color.grey50 },
+  name: { fontSize: 18, color: color.grey800 },
+  title: { marginTop: 8, fontSize: 14, color: color.grey600 },
 });

@@ -1,0 +1,92 @@
+// Every colour, font size and spacing the app draws with. Components and screens take their values from here;
+// the named colour sets (`Colors`, `css`) are views onto these. Sizes are design sizes for a phone 375 points
+// wide: callers multiply them by `scale` or `widthRatio` as their component says.
+
+export const color = {
+  white: '#FFF',
+  black: '#000',
+  transparent: 'transparent',
+
+  // The brand oranges, the main one first.
+  orange: '#FF8933',
+  tangerine: '#FF6633',
+  coral: '#FE5A36',
+  apricot: '#FE9759',
+  peach: '#FF9A5A',
+  peachPale: '#FFE5CA',
+  blush: '#FFD0BF',
+  cream: '#FFE3CF',
+
+  red: '#FB4754',
+  redSoft: '#FE5E5E',
+  yellow: '#FED63F',
+  sunflower: '#F8D95D',
+
+  gold: '#D9A43B',
+  goldLight: '#FFE7A8',
+  goldBright: '#FFD66B',
+  goldDark: '#8A5A00',
+
+  navy: '#000E48',
+  slate: '#2F3A4B',
+  slateDark: '#1F2D3D',
+  greyBlue: '#BDC8D6',
+
+  // The phone's own alert colours, for the alert drawn in its place.
+  systemBlue: '#007AFF',
+  systemRed: '#FF3B30',
+
+  toast: '#45464a',
+
+  // Greys from darkest to lightest.
+  grey950: '#111',
+  grey900: '#242424',
+  grey800: '#333',
+  grey600: '#666',
+  grey500: '#999',
+  grey450: '#AAAAAA',
+  grey400: '#BBBBBB',
+  grey350: '#C8C8C8',
+  grey300: '#CCCCCC',
+  grey250: '#DDD',
+  grey200: '#E5E5E5',
+  grey150: '#EEEEEE',
+  grey100: '#F2F2F2',
+  grey75: '#F5F5F5',
+  grey50: '#F7F7F7',
+  // The tab bar's almost opaque ground.
+  glass: 'rgba(251, 251, 251, 0.99)',
+} as const;
+
+export const fontSize = {
+  _2xs: 8,
+  xs: 10,
+  sm: 12,
+  md: 13,
+  base: 14,
+  lg: 15,
+  xl: 16,
+  _2xl: 17,
+  _3xl: 18,
+} as const;
+
+export const space = {
+  _2xs: 2,
+  xs: 4,
+  sm: 6,
+  md: 8,
+  base: 10,
+  lg: 12,
+  xl: 16,
+  _2xl: 20,
+  _3xl: 24,
+  _4xl: 30,
+} as const;
+
+// A colour of the palette at the given opacity, as an rgba() text; for backdrops and fades whose alpha is worked out.
+export function withAlpha(hex: string, alpha: number): string {
+  const digits = hex.slice(1);
+  const full = digits.length === 3 ? [...digits].map((d) => d + d).join('') : digits;
+  const [r, g, b] = [0, 2, 4].map((at) => parseInt(full.slice(at, at + 2), 16));
+  return `rgba(${r}, ${g}, ${b}, ${alpha})`;
+}
