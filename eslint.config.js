@@ -1,6 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
 
 const noMockApi = { selector: 'ImportDeclaration[source.value=/mock-api/]', message: 'src/ must not import mock-api/.' };
 const noHexColour = {
@@ -10,16 +11,33 @@ const noHexColour = {
 
 module.exports = defineConfig([
   expoConfig,
+  prettierConfig,
   {
     ignores: ['dist/*', 'dist-android/*', 'public/mockServiceWorker.js', 'node_modules/*', 'test-results/*'],
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
+    files: ['**/*.{ts,tsx}'],
     rules: {
-      // Every text goes through components/Text.
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+    },
+  },
+  {
+    // Every text goes through components/Text; the system alert, and native modules, only through an adapter.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'react-native', importNames: ['Text'], message: "Use Text from '@/components/Text'." }] },
+        {
+          paths: [
+            { name: 'react-native', importNames: ['Text'], message: "Use Text from '@/components/Text'." },
+            { name: 'react-native', importNames: ['Alert'], message: "Use systemAlert from '@/platform/alert'." },
+            { name: 'react-native', importNames: ['NativeModules'], message: 'Reach native modules through an adapter in src/platform/.' },
+          ],
+        },
       ],
     },
   },

@@ -11,6 +11,8 @@ step "typecheck"
 npx tsc --noEmit
 step "lint"
 npx eslint --max-warnings 0 .
+step "layers"
+npx depcruise src mock-api --config .dependency-cruiser.cjs
 step "jest"
 npx jest --ci
 step "web export (demo)"

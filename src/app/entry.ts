@@ -6,7 +6,9 @@ import { AppRoot } from '@/app/AppRoot';
 import { startDemoServer } from '@/app/demo';
 import { applyToastTheme } from '@/components/overlay/Toast';
 import { appManifest } from '@/config/manifest';
+import { UpdateDialog } from '@/dialogs/UpdateDialog';
 import { attachAppRoot } from '@/platform/appControl';
+import { registerDialogs } from '@/services/dialogRegistry';
 
 let registered = false;
 
@@ -27,6 +29,7 @@ export function registerApp(): void {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
   enableScreens(Platform.OS === 'android');
   applyToastTheme();
+  registerDialogs({ UpdateDialog });
   LogBox.ignoreAllLogs(true);
 
   const ready = startDemoServer();

@@ -15,10 +15,16 @@ export interface RedEnvelopeDialogApi {
   show(rewards: unknown[]): Promise<true | undefined>;
 }
 
+export interface UpdateDialogApi {
+  // Resolves once the dialog has gone (never, for a forced update).
+  show(): Promise<true>;
+}
+
 export interface DialogRegistry {
   DialogService: DialogServiceApi;
   ViewResultDialog: ViewResultDialogApi;
   RedEnvelopeDialog: RedEnvelopeDialogApi;
+  UpdateDialog: UpdateDialogApi;
 }
 
 function notRegistered(name: string): void {
@@ -47,6 +53,12 @@ function defaults(): DialogRegistry {
         return undefined;
       },
     },
+    UpdateDialog: {
+      show: async () => {
+        notRegistered('UpdateDialog.show');
+        return true;
+      },
+    },
   };
 }
 
@@ -56,11 +68,13 @@ export function registerDialogs(dialogs: {
   DialogService?: Partial<DialogServiceApi>;
   ViewResultDialog?: Partial<ViewResultDialogApi>;
   RedEnvelopeDialog?: Partial<RedEnvelopeDialogApi>;
+  UpdateDialog?: Partial<UpdateDialogApi>;
 }): void {
   registry = {
     DialogService: { ...registry.DialogService, ...dialogs.DialogService },
     ViewResultDialog: { ...registry.ViewResultDialog, ...dialogs.ViewResultDialog },
     RedEnvelopeDialog: { ...registry.RedEnvelopeDialog, ...dialogs.RedEnvelopeDialog },
+    UpdateDialog: { ...registry.UpdateDialog, ...dialogs.UpdateDialog },
   };
 }
 
@@ -78,3 +92,5 @@ export const DialogService: DialogServiceApi = {
 export const ViewResultDialog: ViewResultDialogApi = { show: (order) => registry.ViewResultDialog.show(order) };
 
 export const RedEnvelopeDialog: RedEnvelopeDialogApi = { show: (rewards) => registry.RedEnvelopeDialog.show(rewards) };
+
+export const UpdateDialog: UpdateDialogApi = { show: () => registry.UpdateDialog.show() };

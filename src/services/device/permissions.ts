@@ -1,6 +1,7 @@
-import { NativeModules, PermissionsAndroid, Platform, type Permission } from 'react-native';
+import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
 import { systemAlert } from '@/platform/alert';
+import { iosNotificationSettings } from '@/platform/notificationSettings/iosNotificationSettings';
 
 export const STORAGE_PERMISSION_TITLE = '我要读写权限';
 export const SAVE_PICTURE_PERMISSION_MESSAGE = '没权限我不能保存图片，同意就好了';
@@ -37,14 +38,6 @@ export async function requestPermission(permission: Permission, title: string, m
 
 function logCheckFailure(message: string, error: unknown): void {
   console.log('[permission]', { message, error: error instanceof Error ? error.message : String(error) });
-}
-
-type IosPermissions = { alert?: boolean | number };
-
-function iosNotificationSettings(): Promise<IosPermissions> {
-  const module = NativeModules.RNCPushNotificationIOS ?? NativeModules.PushNotificationManager;
-  if (!module?.checkPermissions) return Promise.reject(new Error('no notification settings module'));
-  return new Promise((resolve) => module.checkPermissions(resolve));
 }
 
 // Whether the user lets the app show notifications. A failing check counts as allowed.

@@ -5,7 +5,6 @@ import { api, ok } from '../../../mock-api/api';
 import { server } from '../../../mock-api/node';
 import { appManifest } from '@/config/manifest';
 import { ENV } from '@/config/env';
-import { UpdateDialog } from '@/dialogs/UpdateDialog';
 import { Alipay } from '@/platform/alipay/fake';
 import { Analytics } from '@/platform/analytics/fake';
 import { Gysdk } from '@/platform/gysdk/fake';
@@ -19,7 +18,6 @@ import { dispatch, store } from '@/store/store';
 
 // The running build is 120.
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.2.0', nativeBuildVersion: '120' }));
-jest.mock('@/dialogs/UpdateDialog', () => ({ UpdateDialog: { show: jest.fn() } }));
 jest.mock('@/services/observability/errorReporting', () => ({ startErrorReporting: jest.fn(() => false), reportError: jest.fn() }));
 jest.mock('@/services/session/oneClickLogin', () => ({ gyPreLoginCheck: jest.fn(async () => ({ success: true })) }));
 
@@ -29,6 +27,7 @@ const flush = async () => {
 
 let calls: string[];
 let startupAlert: jest.Mock;
+let showUpdate: jest.Mock;
 let errors: jest.SpyInstance;
 let logs: jest.SpyInstance;
 
@@ -66,7 +65,8 @@ beforeEach(() => {
   startupAlert = jest.fn(async () => {
     calls.push('startupAlert');
   });
-  registerDialogs({ DialogService: { showStartupAlert: startupAlert } });
+  showUpdate = jest.fn(async () => true as const);
+  registerDialogs({ DialogService: { showStartupAlert: startupAlert }, UpdateDialog: { show: showUpdate } });
   versionAnswer(null);
 });
 afterEach(async () => {
@@ -148,17 +148,17 @@ describe('initSdk', () => {
     await initSdk();
     await flush();
     expect(logs).toHaveBeenCalledWith('[Updater]', 'silently prompt user to update app.');
-    expect(UpdateDialog.show).not.toHaveBeenCalled();
+    expect(showUpdate).not.toHaveBeenCalled();
     expect(startupAlert).toHaveBeenCalledTimes(1);
   });
 
   it('shows the start-up dialogs only after the update dialog has gone', async () => {
     let close!: (value: true) => void;
-    (UpdateDialog.show as jest.Mock).mockImplementation(() => new Promise<true>((resolve) => (close = resolve)));
+    showUpdate.mockImplementation(() => new Promise<true>((resolve) => (close = resolve)));
     versionAnswer({ build: 121, version: '1.2.1', alert: true, android_apk: 'https://a.cn/p.apk' });
     await initSdk();
     await flush();
-    expect(UpdateDialog.show).toHaveBeenCalledTimes(1);
+    expect(showUpdate).toHaveBeenCalledTimes(1);
     expect(startupAlert).not.toHaveBeenCalled();
     close(true);
     await flush();

@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 import { Loading } from '@/components/overlay/Loading';
 import { Toast } from '@/components/overlay/Toast';
 import { ToastKey } from '@/components/overlay/ToastKey';
-import { UpdateDialog } from '@/dialogs/UpdateDialog';
 import {
   appBuild,
   appVersion,
@@ -13,6 +12,7 @@ import {
   type AppVersionRecord,
   type LatestVersion,
 } from '@/services/startup/appUpdate';
+import { UpdateDialog } from '@/services/dialogRegistry';
 import { $http } from '@/services/http/http';
 import { Storage } from '@/services/storage/storage';
 import { dispatch, store } from '@/store/store';

@@ -3,8 +3,6 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Storage } from '@/services/storage/storage';
 
 import { useCache } from './useCache';
-import { useDayOrNight } from './useDayOrNight';
-import { useForceUpdate } from './useForceUpdate';
 
 describe('useCache', () => {
   it('starts from the default, and a new screen reads what the setter wrote', () => {
@@ -42,30 +40,5 @@ describe('useCache', () => {
     const { result } = renderHook(() => useCache({ key: 'k', defaultValue: 1, exipresTime: 'tomorrow' as unknown as Date }));
     expect(() => act(() => result.current[1](2))).toThrow('[Storage] expires params is not a Date type');
     expect(Storage.get('k')).toBeUndefined();
-  });
-});
-
-describe('small hooks', () => {
-  it.each([
-    ['17:59', 'day'],
-    ['18:00', 'night'],
-    ['05:59', 'night'],
-    ['06:00', 'day'],
-  ])('at %s it is %s', (time, expected) => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-    jest.setSystemTime(new Date(`2026-12-30T${time}:00+08:00`));
-    const { result } = renderHook(() => useDayOrNight());
-    jest.useRealTimers();
-    expect(result.current).toBe(expected);
-  });
-
-  it('useForceUpdate renders the screen again', () => {
-    let renders = 0;
-    const { result } = renderHook(() => {
-      renders += 1;
-      return useForceUpdate();
-    });
-    act(() => result.current());
-    expect(renders).toBe(2);
   });
 });

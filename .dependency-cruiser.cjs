@@ -1,0 +1,86 @@
+// Test files may reach across layers to set a case up.
+const TESTS = '\\.test\\.tsx?$';
+
+/** Layer directions of src/ and no import cycles. */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment: 'An import cycle makes load order matter and breaks module mocking.',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+    {
+      name: 'models-utils-no-ui-no-service',
+      severity: 'error',
+      comment: 'models and utils are plain code: no UI, no service, no screen.',
+      from: { path: '^src/(models|utils)/', pathNot: TESTS },
+      to: { path: '^src/(app|screens|dialogs|components|services|platform)/' },
+    },
+    {
+      name: 'services-no-ui-above',
+      severity: 'error',
+      comment: 'Services open screens by route name through the navigation service, never by importing them.',
+      from: { path: '^src/services/', pathNot: TESTS },
+      to: { path: '^src/(app|screens|dialogs)/' },
+    },
+    {
+      name: 'store-is-pure',
+      severity: 'error',
+      comment: 'The store imports no service or UI: side effects are listeners registered by services.',
+      from: { path: '^src/store/', pathNot: TESTS },
+      to: { path: '^src/(app|screens|dialogs|components|services|platform)/' },
+    },
+    {
+      name: 'components-below-screens',
+      severity: 'error',
+      from: { path: '^src/components/', pathNot: TESTS },
+      to: { path: '^src/(app|screens|dialogs)/' },
+    },
+    {
+      name: 'overlay-free-of-services',
+      severity: 'error',
+      comment: 'Services call the overlay; the overlay must not import services back.',
+      from: { path: '^src/components/overlay/', pathNot: TESTS },
+      to: { path: '^src/services/' },
+    },
+    {
+      name: 'screens-dialogs-below-app',
+      severity: 'error',
+      from: { path: '^src/(screens|dialogs)/', pathNot: TESTS },
+      to: { path: '^src/app/' },
+    },
+    {
+      name: 'platform-config-at-the-bottom',
+      severity: 'error',
+      from: { path: '^src/(platform|config)/', pathNot: TESTS },
+      to: { path: '^src/(app|screens|dialogs|services|store)/' },
+    },
+    {
+      name: 'no-feature-to-feature',
+      severity: 'error',
+      comment: 'What a second feature needs moves down to services/ or components/.',
+      from: { path: '^src/screens/([^/]+)/', pathNot: TESTS },
+      to: { path: '^src/screens/', pathNot: '^src/screens/$1/' },
+    },
+    {
+      name: 'no-stand-in-in-the-app',
+      severity: 'error',
+      comment: 'Only the demo switch of the entry reaches the stand-in.',
+      from: { path: '^src/', pathNot: ['^src/app/demo\\.web\\.ts$', '\\.test\\.tsx?$', '^src/test/'] },
+      to: { path: '^mock-api/' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)(node_modules|dist|dist-android)/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'],
+    },
+  },
+};
