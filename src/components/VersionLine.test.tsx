@@ -8,6 +8,8 @@ import { server } from '../../mock-api/node';
 import { EXIT_DURATION, Overlay } from '@/components/overlay/Overlay';
 import { OverlayHost } from '@/components/overlay/OverlayHost';
 import { VersionLine } from '@/components/VersionLine';
+import { UpdateDialog } from '@/dialogs/UpdateDialog';
+import { registerDialogs, resetDialogs } from '@/services/dialogRegistry';
 import { blockedUpdateKey } from '@/services/startup/appUpdate';
 import { Storage } from '@/services/storage/storage';
 import { dispatch, store } from '@/store/store';
@@ -43,8 +45,10 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   dispatch({ type: 'ENV_SET', env: { new_version: false } });
   Overlay.reset();
+  registerDialogs({ UpdateDialog });
 });
 afterEach(() => {
+  resetDialogs();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
