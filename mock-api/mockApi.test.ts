@@ -1,9 +1,31 @@
 import { api } from './api';
+import { me } from './fixtures/session';
+import { reset, signedInUser, state } from './state';
+
+const signedIn = { headers: { Authorization: 'Bearer t' } };
+
+async function dataOf(path: string, init?: RequestInit) {
+  const response = await fetch(api(path), init);
+  return (await response.json()).data;
+}
 
 describe('the local API stand-in', () => {
   it('answers under Jest at the configured API base', async () => {
-    const response = await fetch(api('app/initializations'));
-    const body = await response.json();
-    expect(body.data.products.new_products_count).toBe(12);
+    const body = await dataOf('app/initializations');
+    expect(body.products.new_products_count).toBe(12);
+  });
+
+  it('serves the users from one shared state that another area can change and reset() restores', async () => {
+    signedInUser().balance = 99;
+    state.users[1].vip_status = 0;
+    expect(await dataOf('users/me', signedIn)).toMatchObject({ id: 1001, balance: 99 });
+    expect(await dataOf('users/1002')).toMatchObject({ vip_status: 0 });
+    const login = await dataOf('login/no-code', { method: 'POST', body: JSON.stringify({ token: 't', gyuid: 'g' }) });
+    expect(login.user).toMatchObject({ balance: 99 });
+
+    reset();
+    expect(await dataOf('users/me', signedIn)).toMatchObject({ balance: me.balance });
+    expect(await dataOf('users/1002')).toMatchObject({ vip_status: 1 });
+    expect(me.balance).toBe(1250);
   });
 });

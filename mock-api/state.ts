@@ -1,5 +1,38 @@
-// In-memory server state, so a flow can be real (what is created is then listed). Each route module keeps
-// its own state and registers how to reset it; reset() runs them all between tests.
+import { resetRequests, users } from './fixtures/session';
+
+// In-memory server state, so a flow can be real (what is created is then listed). Records that several
+// areas change (the users: balance, points, VIP status, pet) live in the shared state below; a route
+// module's own state registers how to reset it. reset() puts everything back to the fixtures between tests.
+export type MockUser = Record<string, unknown> & { id: number; mobile?: string; transfer_account?: unknown };
+
+export interface MockState {
+  // The first user is the one a request with a bearer token is signed in as.
+  users: MockUser[];
+  // Pending account-deletion requests and the secret their withdrawal must carry.
+  resetRequests: { id: number; user_id: number; secret: string }[];
+  // One-click ids whose number is bound to another account.
+  boundGyuids: Set<string>;
+}
+
+function initialState(): MockState {
+  return {
+    users: structuredClone(users) as MockUser[],
+    resetRequests: structuredClone(resetRequests),
+    boundGyuids: new Set<string>(['gyuid-bound-elsewhere']),
+  };
+}
+
+// One object for the life of the process: importers keep it, reset() refills it.
+export const state: MockState = initialState();
+
+export function signedInUser(): MockUser {
+  return state.users[0];
+}
+
+export function findUser(id: unknown): MockUser | undefined {
+  return state.users.find((user) => String(user.id) === String(id));
+}
+
 const resets: (() => void)[] = [];
 
 export function onReset(fn: () => void): void {
@@ -7,6 +40,7 @@ export function onReset(fn: () => void): void {
 }
 
 export function reset(): void {
+  Object.assign(state, initialState());
   for (const fn of resets) fn();
 }
 
