@@ -7,7 +7,7 @@ import { ModalView } from '@/components/overlay/ModalView';
 import { Text } from '@/components/Text';
 import { $http } from '@/services/http/http';
 import { idSegment } from '@/services/http/ids';
-import type { LoginResult } from '@/services/session/loginTypes';
+import { loginResultOf, type LoginResult } from '@/services/session/loginTypes';
 
 // An account with a pending deletion request: the user may withdraw the request, which logs them in.
 // Closing the dialog by its icon settles nothing.
@@ -24,7 +24,9 @@ export function activateAccountModal(id: unknown, secret: unknown): Promise<Logi
         .delete('user-reset-requests/' + segment, { params: { secret: String(secret ?? '') } })
         .then((answer) => {
           console.log('[User] activate', { status: answer.status });
-          resolve(answer.data?.data as LoginResult);
+          const result = loginResultOf(answer.data?.data);
+          if (result) resolve(result);
+          else reject(new Error('[User] activate: the answer holds no login result'));
         })
         .catch(reject);
     };

@@ -42,6 +42,13 @@ export function getSimplifyUser(user: unknown): { id?: unknown; name?: unknown; 
   return { id, name, avatar };
 }
 
+// A user record names its user: anything else (no record, a list, a record without an id) is not one.
+export function isUserRecord(value: unknown): value is Record<string, unknown> & { id: unknown } {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const id = (value as { id?: unknown }).id;
+  return id !== undefined && id !== null && id !== '';
+}
+
 export function updateUser(user: Partial<UserState>): void {
   dispatch({ type: 'USER_UPDATE', user });
 }
@@ -62,7 +69,10 @@ export async function fetchUser(id: number | string = 'me'): Promise<UserState> 
   if (segment === undefined) throw new Error('[User] fetchUser: not a user id');
   const client = $http;
   const answer = await client.get('users/' + segment);
-  const user = formatUser((answer.data?.data ?? {}) as Record<string, unknown>);
+  const raw: unknown = answer.data?.data;
+  // An answer without a record must not replace the one there is: that would log in an empty user.
+  if (!isUserRecord(raw)) throw new Error('[User] fetchUser: the answer holds no user');
+  const user = formatUser(raw);
   // A record that arrives after a logout must not log that user back in (nor be stored again).
   if (id === 'me' && hasAuthorization(client)) dispatch({ type: 'AUTH_LOGIN', user });
   return user;

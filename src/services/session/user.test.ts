@@ -15,6 +15,7 @@ import { addListener } from '@/services/events';
 import * as httpModule from '@/services/http/http';
 import * as navigation from '@/services/navigation';
 import { SessionStorage, Storage } from '@/services/storage/storage';
+import { registerStoreListeners, unregisterStoreListeners } from '@/services/storage/storeListeners';
 import {
   CANCEL_ONE_CLICK_LOGIN,
   fetchUser,
@@ -186,6 +187,22 @@ describe('onLoggedIn', () => {
     expect(startup).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['no user', { access_token: 'tok-x' }],
+    ['a null user', { access_token: 'tok-x', user: null }],
+    ['a user without an id', { access_token: 'tok-x', user: { name: '无名' } }],
+    ['no token', { user: withMobile }],
+    ['no data at all', undefined],
+  ])('an answer with %s is a failed login: nothing is stored and no token is sent', async (_name, result) => {
+    await expect(onLoggedIn(result as never)).rejects.toThrow('no login result');
+    expect(Toast.show).toHaveBeenCalledWith('登录失败', { icon: 'fail' });
+    expect(Storage.get(StorageKeys.TOKEN)).toBeUndefined();
+    expect(Storage.get(StorageKeys.USER)).toBeUndefined();
+    expect(isLogin()).toBe(false);
+    expect(httpModule.hasAuthorization(httpModule.$http)).toBe(false);
+    expect(fakeAnalytics.events()).toEqual([]);
+  });
+
   it('does not stop when the background fetches fail', async () => {
     server.use(
       route.get(api('users/me'), () => HttpResponse.error()),
@@ -261,15 +278,25 @@ describe('loginErrorHandler', () => {
     expect(JSON.stringify((console.log as jest.Mock).mock.calls)).not.toContain('reset-secret-3001');
   });
 
-  it('40019 without data opens the dialog for id 0, which sends nothing', async () => {
+  const withdrawals: [string, Record<string, unknown> | undefined, () => void, string][] = [
+    ['an answer without login data', { id: 3001, secret: 'reset-secret-3001' }, () => server.use(route.delete(api('user-reset-requests/:id'), () => HttpResponse.json({ data: null }))), '登录失败'],
+    ['an answer with a token but no user', { id: 3001, secret: 'reset-secret-3001' }, () => server.use(route.delete(api('user-reset-requests/:id'), () => HttpResponse.json({ data: { access_token: 'tok' } }))), '登录失败'],
+    ['no account id, so nothing is sent', undefined, () => undefined, '登录失败'],
+    ['a refused withdrawal, whose message the client shows', { id: 3001, secret: 'wrong' }, () => undefined, '撤销申请失败'],
+  ];
+  it.each(withdrawals)('40019 with %s shows the failure and logs nobody in', async (_name, data, arrange, text) => {
+    arrange();
     jest.spyOn(ModalView, 'show').mockResolvedValue(true);
     jest.spyOn(ModalView, 'hide').mockImplementation(() => undefined);
-    const handled = loginErrorHandler({ status: 400, data: { code: 40019, message: '账号注销中' } });
+    const handled = loginErrorHandler({ status: 400, data: { code: 40019, message: '账号注销中', data } });
     render(shownBody());
     fireEvent.press(screen.getByText('撤销申请'));
     await handled;
-    expect(Toast.show).not.toHaveBeenCalledWith('账号已激活', expect.anything());
+    await flush();
+    const toasts = (Toast.show as jest.Mock).mock.calls.map(([shown]) => shown);
+    expect(toasts).toEqual([text]);
     expect(isLogin()).toBe(false);
+    expect(Storage.get(StorageKeys.TOKEN)).toBeUndefined();
   });
 });
 
@@ -283,6 +310,26 @@ describe('user service', () => {
     expect(mine).toMatchObject({ id: 1001, promotor_id: 77, pet: expect.objectContaining({ name: '团团' }) });
     expect(mine).not.toHaveProperty('simulation_pet');
     expect(store.getState().User).toMatchObject({ id: 1001 });
+  });
+
+  describe('with the stored user kept in step', () => {
+    beforeEach(() => registerStoreListeners());
+    afterEach(() => unregisterStoreListeners());
+
+    it.each([
+      ['no data', {}],
+      ['a null data', { data: null }],
+      ['a record without an id', { data: { name: '无名' } }],
+    ])('a users/me answer with %s rejects and keeps the user and the stored record', async (_name, body) => {
+      httpModule.setHttp(httpModule.getRequest('tok'));
+      dispatch({ type: 'AUTH_LOGIN', user: withMobile });
+      await flush();
+      server.use(route.get(api('users/me'), () => HttpResponse.json(body)));
+      await expect(fetchUser()).rejects.toThrow('holds no user');
+      await flush();
+      expect(store.getState().User).toEqual(withMobile);
+      expect(Storage.get(StorageKeys.USER)).toEqual(withMobile);
+    });
   });
 
   it('a record of "me" that arrives after logout does not log the user back in', async () => {

@@ -1,3 +1,5 @@
+import { isAxiosError } from 'axios';
+
 import { Loading } from '@/components/overlay/Loading';
 import { Toast } from '@/components/overlay/Toast';
 import { LoginMethod, NewComerProgress } from '@/models/enums';
@@ -11,7 +13,7 @@ import { emit } from '@/services/events';
 import { fetchGuides } from '@/services/data/guides';
 import { $http, clearAuthorization, getRequest, setAccountFrozenHandler, setHttp } from '@/services/http/http';
 import { logError } from '@/services/observability/log';
-import type { LoginResult } from '@/services/session/loginTypes';
+import { loginResultOf, type LoginResult } from '@/services/session/loginTypes';
 import { navigate, push, replace } from '@/services/navigation';
 import { gyLogin, gyPreLoginCheck, isGyCancel, LOADING_OPTIONS, logGyAnswer } from '@/services/session/oneClickLogin';
 import { registerPushClientId } from '@/services/links/push';
@@ -32,7 +34,7 @@ export {
   useMe,
 } from '@/services/session/currentUser';
 export { activateAccountModal } from '@/services/session/activateAccountModal';
-export type { LoginResult } from '@/services/session/loginTypes';
+export { loginResultOf, type LoginResult } from '@/services/session/loginTypes';
 
 export const CANCEL_ONE_CLICK_LOGIN = '取消一键登录';
 
@@ -121,9 +123,17 @@ export async function afterLoginRedirect(user: UserState): Promise<void> {
   await DialogService.showStartupAlert();
 }
 
-// Every successful login, whichever way it was made, ends here.
+export const LOGIN_FAILED = '登录失败';
+
+// Every successful login, whichever way it was made, ends here. An answer without the token or the user is
+// a failed login: nothing is stored and the client keeps no token for nobody.
 export async function onLoggedIn(result: LoginResult): Promise<UserState> {
-  const { access_token: token, user } = result;
+  const checked = loginResultOf(result);
+  if (!checked) {
+    Toast.show(LOGIN_FAILED, { icon: 'fail' });
+    throw new Error('[User] onLoggedIn: the answer holds no login result');
+  }
+  const { access_token: token, user } = checked;
   setHttp(getRequest(token));
   await Storage.set(StorageKeys.TOKEN, token);
   await Storage.set(StorageKeys.USER, user);
@@ -154,7 +164,7 @@ export async function loginErrorHandler(response?: FailedAnswer | null): Promise
   const body = response?.data;
   const message = typeof body?.message === 'string' ? body.message : '';
   if (!response || response.status !== 400 || !message) {
-    Toast.show('登录失败', { icon: 'fail' });
+    Toast.show(LOGIN_FAILED, { icon: 'fail' });
     return;
   }
   if (Number(body?.code) !== ACCOUNT_UNDER_DELETION_CODE) {
@@ -167,7 +177,8 @@ export async function loginErrorHandler(response?: FailedAnswer | null): Promise
     void onLoggedIn(result).catch((error: unknown) => logError('[User] onLoggedIn', error));
     Toast.show('账号已激活', { icon: 'success' });
   } catch (error) {
-    // The HTTP client has shown the server's message.
+    // The HTTP client has shown the server's message for a failed request; anything else gets the failure here.
+    if (!isAxiosError(error)) Toast.show(LOGIN_FAILED, { icon: 'fail' });
     logError('[User] activate', error);
   }
 }
