@@ -38,7 +38,7 @@ jest.mock('@/dialogs/AgreementDialog', () => ({
 }));
 jest.mock('@/services/links/deepLinks', () => ({ handleDeepLink: mockRecord('handleDeepLink', Promise.resolve()) }));
 jest.mock('@/services/startup/initialization', () => ({
-  fetchInitializationsData: mockRecord('fetchInitializationsData', Promise.resolve({})),
+  loadStartupData: mockRecord('loadStartupData', Promise.resolve()),
 }));
 jest.mock('@/services/data/guides', () => ({ fetchGuides: mockRecord('fetchGuides', Promise.resolve()) }));
 jest.mock('@/services/data/badges', () => ({
@@ -104,7 +104,7 @@ describe('bootstrap sequence', () => {
       'registerNotificationListener',
       'AgreementDialog.show',
       'getInitialURL',
-      'fetchInitializationsData(true)',
+      'loadStartupData',
       'fetchGuides',
       'registerPushClientId',
       'fetchBadges',

@@ -11,7 +11,7 @@ import { addListener } from '@/services/events';
 import { fetchGuides } from '@/services/data/guides';
 import { checkHotUpdates } from '@/services/startup/hotUpdate';
 import { getRequest, setHttp } from '@/services/http/http';
-import { fetchInitializationsData } from '@/services/startup/initialization';
+import { loadStartupData } from '@/services/startup/initialization';
 import { registerNotificationListener, registerPushClientId } from '@/services/links/push';
 import { initSdk } from '@/services/startup/sdk';
 import { Storage } from '@/services/storage/storage';
@@ -67,7 +67,7 @@ async function sequence(): Promise<{ agreed: Promise<true> }> {
   registerNotificationListener();
   const agreed = AgreementDialog.show();
   start(handleAppLink);
-  start(() => fetchInitializationsData(true));
+  start(loadStartupData);
 
   const user = getCachedUser();
   if (user) {

@@ -5,7 +5,9 @@ import { server } from '../../../mock-api/node';
 import { Toast } from '@/components/overlay/Toast';
 import { initializations } from '../../../mock-api/fixtures/initializations';
 import { StorageKeys } from '@/models/storageKeys';
-import { fetchInitializationsData, diffWithServerTime } from '@/services/startup/initialization';
+import { refreshedToken } from '../../../mock-api/fixtures/session';
+import * as httpModule from '@/services/http/http';
+import { fetchInitializationsData, diffWithServerTime, loadStartupData } from '@/services/startup/initialization';
 import { Storage } from '@/services/storage/storage';
 import { listenerMiddleware, store } from '@/store/store';
 import type { AppAction } from '@/store/actions';
@@ -59,6 +61,37 @@ describe('fetchInitializationsData', () => {
     await expect(fetchInitializationsData(true)).rejects.toMatchObject({ response: { status: 500 } });
     expect(types()).toEqual(['SETTINGS_INIT']);
     expect(Storage.get(StorageKeys.APP_INITIALIZATIONS_DATA)).toEqual({ settings: cachedSettings });
+  });
+});
+
+describe('loadStartupData', () => {
+  // Issued one second more than the refresh interval before the stand-in's server time, valid for long after.
+  const serverNow = initializations.datetime.unix_timestamp;
+  const oldToken = ['e30', Buffer.from(JSON.stringify({ iat: serverNow - 604801, exp: serverNow + 86400 })).toString('base64url'), 'c2ln'].join('.');
+  let refreshes: jest.Mock;
+
+  beforeEach(async () => {
+    await Storage.set(StorageKeys.TOKEN, oldToken);
+    httpModule.setHttp(httpModule.getRequest(oldToken));
+    refreshes = jest.fn();
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith('/refresh-token')) refreshes();
+    });
+  });
+  afterEach(() => server.events.removeAllListeners());
+
+  it('renews an old token once the start-up data has brought the server time', async () => {
+    await loadStartupData();
+    expect(refreshes).toHaveBeenCalledTimes(1);
+    expect(Storage.get(StorageKeys.TOKEN)).toBe(refreshedToken);
+    expect(httpModule.$http.defaults.headers.Authorization).toBe('Bearer ' + refreshedToken);
+  });
+
+  it('without the start-up data sends no refresh and keeps the token', async () => {
+    server.use(route.get(api('app/initializations'), () => HttpResponse.json({}, { status: 500 })));
+    await expect(loadStartupData()).rejects.toBeDefined();
+    expect(refreshes).not.toHaveBeenCalled();
+    expect(Storage.get(StorageKeys.TOKEN)).toBe(oldToken);
   });
 });
 

@@ -2,6 +2,7 @@ import dayjs, { type OpUnitType, type QUnitType } from 'dayjs';
 
 import { StorageKeys } from '@/models/storageKeys';
 import { $http } from '@/services/http/http';
+import { refreshUserToken } from '@/services/session/tokenRefresh';
 import { Storage } from '@/services/storage/storage';
 import type { AppDatetime, AppProducts } from '@/store/app';
 import type { SettingsState } from '@/store/settings';
@@ -28,6 +29,13 @@ export async function fetchInitializationsData(fromCache = false): Promise<Initi
   if (data.datetime) dispatch({ type: 'APP_SET_DATETIME', datetime: data.datetime });
   if (data.products) dispatch({ type: 'App_SET_PRODUCTS', products: data.products });
   return data;
+}
+
+// What a start loads from the server: the start-up data, then the token check, which needs the server's
+// clock that this data sets. Without the data there is no clock, and the token is left for the next start.
+export async function loadStartupData(): Promise<void> {
+  await fetchInitializationsData(true);
+  await refreshUserToken();
 }
 
 // The server's now minus the given time, in whole units, measured against a fresh answer.
