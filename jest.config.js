@@ -7,7 +7,11 @@ const expoPreset = require('jest-expo/jest-preset');
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest/environment.js',
+  setupFiles: ['<rootDir>/jest/console.ts', '<rootDir>/jest/platformVersion.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // Generous for a loaded machine; fake timers keep the tests themselves fast.
+  testTimeout: 20000,
   resolver: '<rootDir>/jest/resolver.js',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-android/'],
   transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },

@@ -5,11 +5,17 @@ import { Provider } from 'react-redux';
 
 import { navigate, navigationRef } from '@/services/navigation';
 import { makeStore } from '@/store/store';
+import { advanceTimers } from '@/test/advanceTimers';
+import { useFakeTimers } from '@/test/fakeTimers';
 
 import { RootStack } from './RootStack';
 import { isTabRouteName, routes, TabRouteNames } from './routes';
 
 jest.mock('@/services/session/user', () => ({ isLogin: () => false, login: () => Promise.reject() }));
+
+// The stack animates its cards: the clock is held so each transition finishes inside the test.
+beforeEach(useFakeTimers);
+afterEach(() => jest.useRealTimers());
 
 function renderStack(initialState?: { index: number; routes: { name: string; params?: object }[] }) {
   return render(
@@ -63,6 +69,7 @@ describe('route table', () => {
       renderStack({ index: 2, routes: [{ name: 'Tab' }, { name: 'Settings' }, { name: 'Product' }] });
       await screen.findByTestId('placeholder-Product');
       await act(async () => navigate(tab, { skipCheckRedPackages: true }));
+      await advanceTimers(1000);
       expect(screen.getByTestId(`placeholder-${tab}`)).toBeTruthy();
       expect(navigationRef.getCurrentRoute()).toMatchObject({ name: tab, params: { skipCheckRedPackages: true } });
       expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Tab']);
