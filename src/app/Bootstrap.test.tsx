@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { useFakeTimers } from '@/test/fakeTimers';
+
 import { Bootstrap } from './Bootstrap';
 
 const mockBootstrap = jest.fn((_initialized: () => void) => Promise.resolve());
@@ -11,7 +13,7 @@ jest.mock('./runBootstrap', () => ({
 }));
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  useFakeTimers();
   mockBootstrap.mockClear();
   mockHideSplash.mockClear();
 });

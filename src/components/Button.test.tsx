@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { useFakeTimers } from '@/test/fakeTimers';
+
 import { Button, gradientColors } from './Button';
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  useFakeTimers();
 });
 
 afterEach(() => {

@@ -10,6 +10,7 @@ import { Overlay } from './overlay/Overlay';
 import { OverlayHost } from './overlay/OverlayHost';
 import { resetAlerts, shownAlerts } from '@/platform/alert/fake';
 import { downloadImage } from '@/services/device/media';
+import { useFakeTimers } from '@/test/fakeTimers';
 
 jest.mock('@/services/device/media', () => ({
   downloadImage: jest.fn(jest.requireActual('@/services/device/media').downloadImage),
@@ -40,7 +41,7 @@ function gesture(id: string, states: State[]) {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  useFakeTimers();
   resetAlerts();
   mockedSave.mockClear();
   mockedDownload.mockReset();

@@ -2,11 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useFakeTimers } from '@/test/fakeTimers';
+
 import { statusBarHeight } from './metrics';
 import { NavigationBar, scrollBackground } from './NavigationBar';
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  useFakeTimers();
 });
 
 afterEach(() => {

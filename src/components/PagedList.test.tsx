@@ -9,6 +9,7 @@ import { PagedList, type PagedListProps } from './PagedList';
 import { Text } from './Text';
 import { emit } from '@/services/events';
 import { Storage } from '@/services/storage/storage';
+import { useFakeTimers } from '@/test/fakeTimers';
 
 interface Row {
   id: string;
@@ -79,7 +80,7 @@ function renderList(props: Props = {}) {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  useFakeTimers();
 });
 
 afterEach(() => {

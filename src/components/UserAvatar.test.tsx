@@ -7,6 +7,7 @@ import { Overlay } from './overlay/Overlay';
 import { OverlayHost } from './overlay/OverlayHost';
 import { UserAvatar } from './UserAvatar';
 import { ENV } from '@/config/env';
+import { useFakeTimers } from '@/test/fakeTimers';
 
 function pictures() {
   return screen.UNSAFE_getAllByType(Image).map((node) => ({
@@ -16,7 +17,7 @@ function pictures() {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  useFakeTimers();
 });
 
 afterEach(() => {

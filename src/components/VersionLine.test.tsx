@@ -13,6 +13,7 @@ import { registerDialogs, resetDialogs } from '@/services/dialogRegistry';
 import { blockedUpdateKey } from '@/services/startup/appUpdate';
 import { Storage } from '@/services/storage/storage';
 import { dispatch, store } from '@/store/store';
+import { useFakeTimers } from '@/test/fakeTimers';
 
 // The running build is 120.
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.2.0', nativeBuildVersion: '120' }));
@@ -41,7 +42,7 @@ async function press() {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   dispatch({ type: 'ENV_SET', env: { new_version: false } });
   Overlay.reset();

@@ -6,11 +6,12 @@ import { OverlayHost } from '@/components/overlay/OverlayHost';
 import { StorageKeys } from '@/models/storageKeys';
 import { appControlCalls, resetAppControl } from '@/platform/appControl/fake';
 import { Storage } from '@/services/storage/storage';
+import { useFakeTimers } from '@/test/fakeTimers';
 
 import { AgreementDialog } from './AgreementDialog';
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  useFakeTimers();
   Overlay.reset();
   resetAppControl();
 });

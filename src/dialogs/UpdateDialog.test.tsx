@@ -11,6 +11,7 @@ import { fakeApkManager } from '@/platform/apkManager/fake';
 import { blockedUpdateKey, type AppVersionRecord, type LatestVersion } from '@/services/startup/appUpdate';
 import { Storage } from '@/services/storage/storage';
 import { dispatch } from '@/store/store';
+import { useFakeTimers } from '@/test/fakeTimers';
 
 // The running build is 120.
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.2.0', nativeBuildVersion: '120' }));
@@ -47,7 +48,7 @@ async function settle(ms = 0) {
 const alerts = () => shownAlerts.map((a) => a.title);
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   fakeApkManager.reset();
   resetAlerts();

@@ -1,7 +1,9 @@
+import { useFakeTimers } from '@/test/fakeTimers';
+
 import { delay, wait } from './async';
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  useFakeTimers();
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -1,3 +1,5 @@
+import { useFakeTimers } from '@/test/fakeTimers';
+
 import {
   convertToDateValue,
   dateTimeFormat,
@@ -15,7 +17,7 @@ function setNow(time: string) {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  useFakeTimers();
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -1,9 +1,10 @@
 import { ENV } from '@/config/env';
+import { useFakeTimers } from '@/test/fakeTimers';
 
 import { postLink } from './links';
 
 describe('postLink', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+  beforeEach(useFakeTimers);
   afterEach(() => jest.useRealTimers());
 
   it('points at the document page with the environment and the time in whole seconds', () => {

@@ -1,7 +1,9 @@
+import { useFakeTimers } from '@/test/fakeTimers';
+
 import { AppControl, attachAppRoot } from './web';
 
 describe('app control in the browser', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+  beforeEach(useFakeTimers);
   afterEach(() => jest.useRealTimers());
 
   it('empties the page by taking the app off it, once, after the press that asked', () => {

@@ -9,6 +9,7 @@ import { fetchBadges, hideBadges, resetBadgeNumber, updateBadge, updateLastReadA
 import { Storage } from '@/services/storage/storage';
 import { initialBadgesState } from '@/store/badges';
 import { dispatch, store } from '@/store/store';
+import { useFakeTimers } from '@/test/fakeTimers';
 
 const NOW = new Date('2026-12-30T10:20:30+08:00');
 const seen: URL[] = [];
@@ -22,7 +23,7 @@ beforeEach(async () => {
   dispatch({ type: 'BADGE_UPDATE', badges: initialBadgesState() });
   dispatch({ type: 'AUTH_LOGIN', user: { id: 1001 } });
   await Storage.set(StorageKeys.USER, { id: 1001 });
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  useFakeTimers();
   jest.setSystemTime(NOW);
 });
 

@@ -21,6 +21,7 @@ import {
   shareAndShowOrderResult,
 } from '@/services/data/orders';
 import { requestErrorHandlerAlert } from '@/services/http/requestErrors';
+import { useFakeTimers } from '@/test/fakeTimers';
 
 jest.mock('@/services/navigation', () => ({
   ...jest.requireActual('@/services/navigation'),
@@ -61,7 +62,7 @@ let subscription: { remove(): void };
 
 beforeEach(() => {
   // Toasts and loading boxes end by their own timers.
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   dialogs.viewResult.mockResolvedValue(true);
   dialogs.redEnvelope.mockResolvedValue(true);

@@ -16,6 +16,7 @@ import {
 } from '@/services/session/oneClickLogin';
 import { SessionStorage } from '@/services/storage/storage';
 import { getRequest, setHttp } from '@/services/http/http';
+import { useFakeTimers } from '@/test/fakeTimers';
 
 const user = { id: 1001, mobile: '' };
 const flush = () => new Promise((r) => setImmediate(r));
@@ -45,7 +46,7 @@ describe('gyPreLoginCheck', () => {
   });
 
   it('keeps the answer for 10 minutes only', async () => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    useFakeTimers();
     await gyPreLoginCheck();
     jest.setSystemTime(Date.now() + 10 * 60 * 1000 + 1);
     await gyPreLoginCheck();

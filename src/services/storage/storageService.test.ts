@@ -2,6 +2,7 @@ import { decodeValue, encodeValue, type KeyValueStore, type StoredValue } from '
 import { Storage, SessionStorage } from '@/services/storage/storage';
 import { StorageService } from '@/services/storage/storageService';
 import { StorageKeys } from '@/models/storageKeys';
+import { useFakeTimers } from '@/test/fakeTimers';
 
 class MemoryStore implements KeyValueStore {
   entries = new Map<string, string>();
@@ -27,7 +28,7 @@ let backing: MemoryStore;
 let storage: StorageService;
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  useFakeTimers();
   jest.setSystemTime(new Date('2026-12-30T10:00:00+08:00'));
   backing = new MemoryStore();
   storage = new StorageService(backing);

@@ -1,11 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { useFakeTimers } from '@/test/fakeTimers';
+
 import { useCountDown } from './useCountDown';
 import { useDigitalClock } from './useDigitalClock';
 import { useDigitalNumber } from './useDigitalNumber';
 import { useSecondDigitalNumber } from './useSecondDigitalNumber';
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+beforeEach(useFakeTimers);
 afterEach(() => jest.useRealTimers());
 
 function tick(ms: number, times = 1) {
