@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { useFakeTimers } from '@/test/fakeTimers';
+
 import { useDayOrNight } from './useDayOrNight';
 import { useForceUpdate } from './useForceUpdate';
 
@@ -10,7 +12,7 @@ describe('small hooks', () => {
     ['05:59', 'night'],
     ['06:00', 'day'],
   ])('at %s it is %s', (time, expected) => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    useFakeTimers();
     jest.setSystemTime(new Date(`2026-12-30T${time}:00+08:00`));
     const { result } = renderHook(() => useDayOrNight());
     jest.useRealTimers();
