@@ -7,6 +7,7 @@ export EXPO_NO_TELEMETRY=1
 
 step() { echo; echo "== $*"; }
 
+step "native modules" && node scripts/check-native-modules.js
 step "typecheck"
 npx tsc --noEmit
 step "lint"

@@ -8,14 +8,17 @@ interface AppControlModule {
 }
 
 // The app's own Android module (modules/app-control); absent on other platforms and in other hosts.
-const native = Platform.OS === 'android' ? requireOptionalNativeModule<AppControlModule>('AppControl') : null;
+function nativeModule(): AppControlModule | null {
+  return Platform.OS === 'android' ? requireOptionalNativeModule<AppControlModule>('AppControl') : null;
+}
 
 // The web build's root hand-over has nothing to do on phones.
 export function attachAppRoot(_root: unknown): void {}
 
 export const AppControl: AppControlApi = {
   moveTaskToBack() {
-    if (Platform.OS !== 'android' || typeof native?.moveTaskToBack !== 'function') {
+    const native = nativeModule();
+    if (typeof native?.moveTaskToBack !== 'function') {
       console.warn('[AppControl] moveTaskToBack is not installed');
       return false;
     }
