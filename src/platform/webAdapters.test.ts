@@ -1,0 +1,63 @@
+import type { AlipaySdk } from './alipay/types';
+import type { GysdkModule } from './gysdk/types';
+import type { WechatSdk } from './wechat/types';
+
+let mockEnv = 'production';
+jest.mock('@/utils/env', () => ({ isEnv: (name: string) => name === mockEnv }));
+
+interface WebAdapters {
+  WeChat: WechatSdk;
+  Gysdk: GysdkModule;
+  Alipay: AlipaySdk;
+}
+
+// The browser's modules as a build of the given environment sees them (Jest itself resolves the phone twins).
+function loadWeb(env: string): WebAdapters {
+  mockEnv = env;
+  const adapters = {} as WebAdapters;
+  jest.isolateModules(() => {
+    adapters.WeChat = (require('./wechat/index.ts') as WebAdapters).WeChat;
+    adapters.Gysdk = (require('./gysdk/index.ts') as WebAdapters).Gysdk;
+    adapters.Alipay = (require('./alipay/index.ts') as WebAdapters).Alipay;
+  });
+  return adapters;
+}
+
+async function settle(question: Promise<unknown>): Promise<unknown> {
+  try {
+    return await question;
+  } catch (error) {
+    return `rejected: ${(error as Error).message}`;
+  }
+}
+
+const questions: [string, (a: WebAdapters) => Promise<unknown>][] = [
+  ['WeChat installed', (a) => a.WeChat.isWXAppInstalled()],
+  ['WeChat registration', (a) => a.WeChat.registerApp('wx0', 'https://m.example.com/')],
+  ['WeChat authorisation', (a) => a.WeChat.sendAuthRequest('snsapi_userinfo')],
+  ['one-click pre-check', (a) => a.Gysdk.check({ timeout: 3000 })],
+  ['one-click login', (a) => a.Gysdk.login({})],
+  ['Alipay authorisation', (a) => a.Alipay.authWithInfo('info')],
+];
+
+describe('the browser login and payment SDKs', () => {
+  it.each(['production', 'test'])('outside the demo build (%s) report not installed or fail', async (env) => {
+    const adapters = loadWeb(env);
+    const answers = await Promise.all(questions.map(([, ask]) => settle(ask(adapters))));
+    expect(Object.fromEntries(questions.map(([name], i) => [name, answers[i]]))).toEqual({
+      'WeChat installed': false,
+      'WeChat registration': 'rejected: WeChat SDK is not installed',
+      'WeChat authorisation': 'rejected: WeChat SDK is not installed',
+      'one-click pre-check': { success: false, msg: 'Gysdk is not installed' },
+      'one-click login': 'rejected: Gysdk is not installed',
+      'Alipay authorisation': 'rejected: Alipay SDK is not installed',
+    });
+  });
+
+  it('play the steerable fakes in the demo build', async () => {
+    const adapters = loadWeb('demo');
+    expect(await adapters.WeChat.isWXAppInstalled()).toBe(true);
+    expect(await adapters.Gysdk.login({})).toMatchObject({ success: true, token: 'fake-gy-token' });
+    expect(await adapters.Alipay.authWithInfo('info')).toMatchObject({ resultStatus: '9000' });
+  });
+});
