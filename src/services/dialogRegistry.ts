@@ -1,5 +1,5 @@
-// The dialogs of the group-buying screens, called from services that must not import them. The screens'
-// issue registers the real ones; until then each default does nothing that looks like success.
+// The dialogs of the group-buying screens, called from services that must not import them. The screens
+// register the real ones; until a dialog is registered its default logs and does nothing that looks like success.
 export interface DialogServiceApi {
   showStartupAlert(): Promise<void>;
   showGroupResult(): Promise<void>;

@@ -1,5 +1,4 @@
-// The Alipay SDK. Only the authorisation used to bind the payout account; later work appends payment and
-// the return scheme.
+// The Alipay SDK: the return scheme and the authorisation used to bind the payout account.
 export interface AlipayAuthResult {
   // "9000" on success.
   resultStatus: string;

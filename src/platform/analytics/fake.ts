@@ -1,14 +1,14 @@
 import type { AnalyticsModule } from './types';
 
 // Keeps what was reported, in order; tests read and clear it through fakeAnalytics.
-const reported: { kind: 'event' | 'pageEnd'; name: string }[] = [];
+const reported: { kind: 'event' | 'page'; name: string }[] = [];
 
 export const fakeAnalytics = {
   events(): string[] {
     return reported.filter((r) => r.kind === 'event').map((r) => r.name);
   },
   pages(): string[] {
-    return reported.filter((r) => r.kind === 'pageEnd').map((r) => r.name);
+    return reported.filter((r) => r.kind === 'page').map((r) => r.name);
   },
   reset(): void {
     reported.length = 0;
@@ -31,10 +31,10 @@ export const Analytics: AnalyticsModule = {
   init(flag) {
     starts.push(flag);
   },
-  onEvent(name) {
+  sendEvent(name) {
     reported.push({ kind: 'event', name });
   },
-  onPageEnd(name) {
-    reported.push({ kind: 'pageEnd', name });
+  leavePage(name) {
+    reported.push({ kind: 'page', name });
   },
 };

@@ -15,10 +15,11 @@ export const Analytics: AnalyticsModule = {
   init(flag) {
     native?.init?.(flag);
   },
-  onEvent(name) {
+  // The module's own names for the same reports.
+  sendEvent(name) {
     native?.onEvent?.(name);
   },
-  onPageEnd(name) {
+  leavePage(name) {
     native?.onPageEnd?.(name);
   },
 };

@@ -1,5 +1,4 @@
 // The push service (native module "GetuiModule") and, on iOS, the notification centre's icon badge.
-// Later work appends the push events and the client id to this interface.
 export interface PushModule {
   // Sets the app icon's badge (iOS notification centre) and the push service's badge to 0.
   resetBadgeNumber(): void;

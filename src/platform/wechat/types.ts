@@ -1,5 +1,4 @@
-// The WeChat SDK. Only what the login and binding flows call; later work appends registration, payment and
-// sharing.
+// The WeChat SDK: registration, and the authorisation that the login and binding flows ask for.
 export interface WechatAuthResult {
   code?: string;
   errCode?: number;

@@ -13,7 +13,7 @@ export function pageName(routeName: string): string {
 }
 
 export function onRouteChange(route: RouteLike): void {
-  Analytics.onPageEnd(pageName(route.name));
+  Analytics.leavePage(pageName(route.name));
 }
 
 export const RouteAnalytics = { onRouteChange };

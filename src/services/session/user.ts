@@ -140,7 +140,7 @@ export async function onLoggedIn(result: LoginResult): Promise<UserState> {
   if (user?.mobile) await Storage.set(StorageKeys.USER_LASTLOGIN_MOBILE, user.mobile);
   dispatch({ type: 'AUTH_LOGIN', user });
   emit('USER_LOGIN', user);
-  Analytics.onEvent('event.login_success');
+  Analytics.sendEvent('event.login_success');
   // Not waited for: their failures must not stop the login.
   void fetchUser('me').catch(() => undefined);
   void fetchGuides().catch(() => undefined);
