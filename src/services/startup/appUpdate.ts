@@ -64,6 +64,14 @@ export function runningBuild(): number {
   return build === '' ? NaN : Number(build);
 }
 
+// A build number as the server sends it: a number or a text of digits. Anything else (missing, "abc") is no
+// build at all, so it can never count as newer than the running one.
+export function buildNumberOf(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : NaN;
+  if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) return Number(value);
+  return NaN;
+}
+
 // Every build up to and including forced_upgrade_build must update; absent counts as 0. An unknown running
 // build is never forced.
 export function isForcedUpgrade(latest: LatestVersion | null | undefined): boolean {

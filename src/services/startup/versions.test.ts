@@ -80,6 +80,10 @@ describe('needUpdateApp', () => {
   it.each([
     ['no newest build', null, false, NEWEST],
     ['the newest build is the running one', { build: 120 }, false, NEWEST],
+    ['a newest build given as text', { build: '121' }, false, 'resolved 121'],
+    ['a newest build that is missing', { build: undefined }, false, NEWEST],
+    ['a newest build that is not a number', { build: 'abc' }, false, NEWEST],
+    ['a newest build that is not a number, asked by hand', { build: 'abc' }, true, NEWEST],
     ['a newer build with alert off', { alert: false }, false, 'silently prompt user to update app.'],
     ['a newer build with alert off, asked by hand', { alert: false }, true, 'resolved 121'],
     ['a newer build with alert on', {}, false, 'resolved 121'],

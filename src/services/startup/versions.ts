@@ -7,6 +7,7 @@ import {
   appBuild,
   appVersion,
   blockedUpdateKey,
+  buildNumberOf,
   isForcedUpgrade,
   runningBuild,
   type AppVersionRecord,
@@ -46,7 +47,8 @@ export async function needUpdateApp(version: AppVersionRecord | null | undefined
   }
 
   const build = runningBuild();
-  if (!Number.isFinite(build) || build >= Number(latest.build)) return Promise.reject(newest);
+  const newestBuild = buildNumberOf(latest.build);
+  if (!Number.isFinite(build) || !Number.isFinite(newestBuild) || build >= newestBuild) return Promise.reject(newest);
 
   const blocked = Storage.exists(blockedUpdateKey(latest.build));
 
