@@ -7,6 +7,7 @@ import { scale, widthRatio } from '@/components/metrics';
 import { Text } from '@/components/Text';
 import { color } from '@/components/tokens';
 
+import { definedFields } from './definedFields';
 import { Overlay, type OverlayKey } from './Overlay';
 
 export interface AlertButtonOptions {
@@ -32,7 +33,7 @@ const DEFAULT_BUTTON = { title: '确定', width: 156, radius: 0 };
 // A title, a text or view and one gradient button. The completion is fulfilled once the alert has gone.
 export const AlertDialog = {
   show(options: AlertDialogOptions = {}): Promise<void> {
-    const button = { ...DEFAULT_BUTTON, ...options.button };
+    const button = { ...DEFAULT_BUTTON, ...definedFields(options.button) };
     const width = button.width || DEFAULT_BUTTON.width;
     return new Promise<void>((resolve) => {
       let key: OverlayKey = 0;

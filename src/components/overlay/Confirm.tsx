@@ -5,6 +5,7 @@ import { scale } from '@/components/metrics';
 import { Text } from '@/components/Text';
 import { color } from '@/components/tokens';
 
+import { definedFields } from './definedFields';
 import { Overlay, type OverlayKey } from './Overlay';
 
 export interface ConfirmButton {
@@ -30,8 +31,8 @@ export class Confirm {
   static show(options: ConfirmOptions): Promise<void> {
     if (!options || !options.confirm) return Promise.reject(new Error('Confirm needs a confirm button'));
     Overlay.hide(Confirm.overlayView);
-    const cancel = { text: '取消', color: color.grey450, ...options.cancel };
-    const confirm = { text: '确定', color: color.grey900, ...options.confirm };
+    const cancel = { text: '取消', color: color.grey450, ...definedFields(options.cancel) };
+    const confirm = { text: '确定', color: color.grey900, ...definedFields(options.confirm) };
     return new Promise<void>((resolve) => {
       let key: OverlayKey = 0;
       const pressed = (button: ConfirmButton) => () => {

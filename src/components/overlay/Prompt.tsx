@@ -5,6 +5,7 @@ import { Width } from '@/components/metrics';
 import { Text } from '@/components/Text';
 import { color } from '@/components/tokens';
 
+import { definedFields } from './definedFields';
 import { Overlay, type OverlayKey } from './Overlay';
 import { Toast } from './Toast';
 
@@ -21,17 +22,12 @@ const DEFAULT_MAX_LENGTH = 200;
 // The prompt shown last; its buttons hide only this one.
 let lastKey: OverlayKey | null = null;
 
-// A field passed as undefined takes its default like one left out, so a missing callback is never called.
-function given<T extends object>(fields: T | undefined): Partial<T> {
-  return Object.fromEntries(Object.entries(fields ?? {}).filter(([, value]) => value !== undefined)) as Partial<T>;
-}
-
 function PromptCard({ options }: { options: PromptOptions }) {
   const input = useRef<TextInput>(null);
   // What the user typed in this prompt; starts empty whatever `content` holds.
   const typed = useRef('');
-  const cancel = { text: '取消', color: color.yellow, callback: () => {}, ...given(options.cancel) };
-  const confirm = { text: '确定', color: color.black, callback: (_text: string) => {}, ...given(options.confirm) };
+  const cancel = { text: '取消', color: color.yellow, callback: () => {}, ...definedFields(options.cancel) };
+  const confirm = { text: '确定', color: color.black, callback: (_text: string) => {}, ...definedFields(options.confirm) };
   const limit = options.maxLength || DEFAULT_MAX_LENGTH;
 
   const onCancel = () => {

@@ -68,8 +68,11 @@ describe('AlertDialog', () => {
     expect(first).toHaveBeenCalledTimes(1);
   });
 
-  it('defaults to one "确定" button that only closes', async () => {
-    const done = open(() => AlertDialog.show({ title: '提示' }));
+  it.each([
+    ['no button', undefined],
+    ['button fields given as undefined', { title: undefined, onPress: undefined, width: undefined, radius: undefined }],
+  ])('defaults to one "确定" button that only closes (%s)', async (_case, button) => {
+    const done = open(() => AlertDialog.show({ title: '提示', button }));
     await act(async () => {});
     fireEvent.press(screen.getByText('确定'));
     await advance(EXIT_DURATION);
@@ -225,6 +228,19 @@ describe('Confirm', () => {
     await advance(EXIT_DURATION);
     expect(cancelled.done).toBe(true);
     expect(calls).toEqual(['confirm, shown: 1']);
+  });
+
+  it.each([
+    ['left out', {}],
+    ['given as undefined', { text: undefined, color: undefined, onPress: undefined }],
+  ])('buttons whose fields are %s read "取消" and "确定" in their own colours and only close', async (_case, fields) => {
+    const done = open(() => Confirm.show({ content: '继续？', cancel: { ...fields }, confirm: { ...fields } }));
+    await act(async () => {});
+    expect(screen.getByText('取消')).toHaveStyle({ color: '#AAAAAA' });
+    expect(screen.getByText('确定')).toHaveStyle({ color: '#242424' });
+    fireEvent.press(screen.getByText('确定'));
+    await advance(EXIT_DURATION);
+    expect(done.done).toBe(true);
   });
 
   it('a backdrop tap closes a non-modal confirm and calls neither handler', async () => {
