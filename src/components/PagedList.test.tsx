@@ -120,6 +120,31 @@ describe('PagedList first load', () => {
     expect(shownIds()).toEqual(['p1-0', 'p1-1']);
   });
 
+  it.each([
+    { name: 'first load answers first', first: 0, shownBetween: [] as string[] },
+    { name: 'refresh answers first', first: 1, shownBetween: ['new1-0', 'new1-1'] },
+  ])('keeps the loader until a refresh sent during the first load has its answer ($name)', async ({ first, shownBetween }) => {
+    const pending = heldPath('test/list');
+    const { ref } = renderList();
+    await settle();
+    await advance(500);
+    act(() => void ref.current!.onRefresh(false));
+    await settle();
+    expect(pending).toHaveLength(2);
+    const answers = [page(1, 1, 2, 'old'), page(1, 1, 2, 'new')];
+
+    pending[first].answer(answers[first]);
+    await settle();
+    expect(shownIds()).toEqual(shownBetween);
+    expect(screen.queryByTestId('full-screen-loading') !== null).toBe(shownBetween.length === 0);
+    expect(screen.queryByText('暂无数据')).toBeNull();
+
+    pending[1 - first].answer(answers[1 - first]);
+    await settle();
+    expect(shownIds()).toEqual(['new1-0', 'new1-1']);
+    expect(screen.queryByTestId('full-screen-loading')).toBeNull();
+  });
+
   it('sends page and per_page over the owner params, with the page time-out', async () => {
     const pending = heldPath('test/list');
     renderList({ params: { per_page: 1000, page: 7, keyword: '手机' } });

@@ -189,7 +189,8 @@ export class PagedList<T = unknown> extends React.Component<PagedListProps<T>, P
     if (run.dropped && !this.cancelTask) this.commit({ refreshing: false });
     await run.result;
     this.manualRefresh = false;
-    if (wasFirstLoading && !this.cancelTask) this.commit({ firstLoading: false });
+    // A newer load still out ends the first loading itself when it settles: until then there are no rows to show.
+    if (wasFirstLoading && this.inFlight === 0 && !this.cancelTask) this.commit({ firstLoading: false });
   }
 
   private onManualRefresh = async (): Promise<void> => {
@@ -262,7 +263,9 @@ export class PagedList<T = unknown> extends React.Component<PagedListProps<T>, P
     } finally {
       this.inFlight -= 1;
       // Only the newest load ends the indicators: an older one finishing late must not hide a newer one's.
-      if (loadId === this.loadCount && !this.cancelTask) this.commit({ refreshing: false, loading: false });
+      if (loadId === this.loadCount && !this.cancelTask) {
+        this.commit({ refreshing: false, loading: false, firstLoading: false });
+      }
     }
   }
 
