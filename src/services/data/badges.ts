@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { StorageKeys } from '@/models/storageKeys';
 import { Push } from '@/platform/push';
 import { getCachedUser, isLogin } from '@/services/session/currentUser';
-import { $http } from '@/services/http/http';
+import { $http, getData } from '@/services/http/http';
 import { Storage } from '@/services/storage/storage';
 import type { BadgeEntry, BadgesState } from '@/store/badges';
 import { dispatch, store, type RootState } from '@/store/store';
@@ -66,8 +66,7 @@ export function badgeQuery(): Record<string, unknown> {
 
 export async function fetchBadges(): Promise<void> {
   if (!isLogin()) return;
-  const answer = await $http.get('badges', { params: badgeQuery() });
-  dispatch({ type: 'BADGE_UPDATE', badges: answer.data?.data });
+  dispatch({ type: 'BADGE_UPDATE', badges: await getData('badges', badgeQuery()) });
 }
 
 export async function hideBadges(kinds: string[]): Promise<void> {

@@ -1,4 +1,4 @@
-import { formatProduct, type ProductRecord } from '@/models/orderFormatters';
+import { formatProduct, type ProductRecord, type ServerProduct } from '@/models/orderFormatters';
 import {
   formatCard,
   formatCoinRecord,
@@ -6,8 +6,12 @@ import {
   formatVIPBenefits,
   formatVIPOrder,
   formatVIPProducts,
+  type ServerCoinRecord,
+  type ServerPetAnswer,
+  type ServerVIPOrder,
+  type ServerVIPProduct,
 } from '@/models/recordFormatters';
-import { $http } from '@/services/http/http';
+import { $http, dataOf, getData } from '@/services/http/http';
 import { checkId, idPath } from '@/services/http/ids';
 import { dispatch } from '@/store/store';
 import type { CardEntry } from '@/store/cards';
@@ -31,16 +35,14 @@ export async function fetchProduct(id: unknown, options: FetchProductOptions = {
   const orderId = checkId(options.order_id);
   if (orderId !== undefined) params.order_id = orderId;
   // The path always ends in "?"; the client appends the encoded query after it.
-  const answer = await $http.get(pathFor('products/', id) + '?', { params });
-  const product = formatProduct(answer.data?.data) as ProductRecord;
+  const product = formatProduct(await getData<ServerProduct>(pathFor('products/', id) + '?', params)) as ProductRecord;
   if (options.passport && product) (product as ProductRecord & { passport?: string }).passport = options.passport;
   return product;
 }
 
 export async function decryptPassport(passport: string): Promise<Record<string, unknown>> {
   try {
-    const answer = await $http.post('products/decrypt', { passport });
-    const data: unknown = answer.data?.data;
+    const data = dataOf<unknown>(await $http.post('products/decrypt', { passport }));
     return typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
   } catch {
     return {};
@@ -48,34 +50,29 @@ export async function decryptPassport(passport: string): Promise<Record<string, 
 }
 
 export async function fetchCards() {
-  const answer = await $http.get('cards', { params: { usable: 1 } });
-  const list: unknown[] = Array.isArray(answer.data?.data) ? answer.data.data : [];
+  const answer = await getData<unknown[]>('cards', { usable: 1 });
+  const list = Array.isArray(answer) ? answer : [];
   const cards = list.map((raw) => formatCard(raw as Parameters<typeof formatCard>[0]));
   dispatch({ type: 'CARDS_SET', cards: cards as unknown as CardEntry[] });
   return cards;
 }
 
 export async function fetchVIPProducts() {
-  const answer = await $http.get('vip-products');
-  return formatVIPProducts(answer.data?.data);
+  return formatVIPProducts((await getData<ServerVIPProduct[]>('vip-products')) ?? []);
 }
 
 export async function fetchVIPBenefits() {
-  const answer = await $http.get('vip-benefits');
-  return formatVIPBenefits(answer.data?.data);
+  return formatVIPBenefits(await getData('vip-benefits'));
 }
 
 export async function fetchVipOrders(productId: unknown) {
-  const answer = await $http.post('vip-orders', { product_id: productId });
-  return formatVIPOrder(answer.data?.data);
+  return formatVIPOrder(dataOf<ServerVIPOrder>(await $http.post('vip-orders', { product_id: productId })));
 }
 
 export async function fetchPet(id: unknown) {
-  const answer = await $http.get(pathFor('simulation-pets/', id));
-  return formatPet(answer.data?.data);
+  return formatPet(await getData<ServerPetAnswer>(pathFor('simulation-pets/', id)));
 }
 
 export async function fetchCoinRecord(id: unknown) {
-  const answer = await $http.get(pathFor('point-records/', id));
-  return formatCoinRecord(answer.data?.data);
+  return formatCoinRecord(await getData<ServerCoinRecord>(pathFor('point-records/', id)));
 }

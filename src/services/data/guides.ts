@@ -1,14 +1,14 @@
 import { useSelector } from 'react-redux';
 
-import { $http } from '@/services/http/http';
+import { $http, getData } from '@/services/http/http';
 import { dispatch, store, type RootState } from '@/store/store';
 import type { GuideRecord } from '@/store/guides';
 
 // The one-time guides the server still wants to show. A guide is pending while the slice holds its slug.
 
 export async function fetchGuides(): Promise<void> {
-  const answer = await $http.get('user-guides');
-  const list = Array.isArray(answer.data?.data) ? (answer.data.data as GuideRecord[]) : [];
+  const answer = await getData<GuideRecord[]>('user-guides');
+  const list = Array.isArray(answer) ? answer : [];
   const guides = list.map(({ id, slug, completed }) => ({ id, slug, completed }));
   dispatch({ type: 'GUIDES_SET', guides });
 }

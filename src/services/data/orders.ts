@@ -4,11 +4,12 @@ import { NoticeDialog } from '@/components/overlay/NoticeDialog';
 import { Toast } from '@/components/overlay/Toast';
 import { ToastKey } from '@/components/overlay/ToastKey';
 import { OrderChannel, OrdersParams, OrderStatus, ProductSource, TakeOrderType } from '@/models/enums';
-import { formatOrder, type OrderRecord } from '@/models/orderFormatters';
+import { formatOrder, type OrderRecord, type ServerOrder } from '@/models/orderFormatters';
 import { formatSharedRewards } from '@/models/recordFormatters';
 import { DialogService, RedEnvelopeDialog, ViewResultDialog } from '@/services/dialogRegistry';
 import { emit } from '@/services/events';
-import { $http } from '@/services/http/http';
+import { apiErrorOf } from '@/services/http/apiError';
+import { $http, dataOf, getData } from '@/services/http/http';
 import { idPath } from '@/services/http/ids';
 import { logError } from '@/services/observability/log';
 import { goBack, navigate } from '@/services/navigation';
@@ -35,30 +36,24 @@ function orderPath(id: unknown): string {
   return path;
 }
 
-function serverAnswer(error: unknown): { code?: unknown; message?: unknown } | undefined {
-  const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
-  return typeof data === 'object' && data !== null ? (data as { code?: unknown; message?: unknown }) : undefined;
-}
-
 function showPendingGroupResults(): void {
   DialogService.showGroupResult().catch((error) => logError('[Order]', error));
 }
 
 export async function fetchOrder(id: unknown): Promise<OrderRecord> {
-  const response = await $http.get(orderPath(id));
-  return formatOrder(response.data?.data);
+  return formatOrder(await getData<ServerOrder>(orderPath(id))) as OrderRecord;
 }
 
 export async function changeOrderAddress(order: Pick<OrderRecord, 'id'>, address: { id: unknown }): Promise<OrderRecord> {
   try {
     const response = await $http.put(orderPath(order.id), { address_id: address.id });
-    return formatOrder(response.data?.data);
+    return formatOrder(dataOf<ServerOrder>(response)) as OrderRecord;
   } catch (error) {
-    const answer = serverAnswer(error);
-    if (answer?.code === 40048) {
+    const answer = apiErrorOf(error);
+    if (answer.code === 40048) {
       void NoticeDialog.show({
         title: '修改失败',
-        content: typeof answer.message === 'string' ? answer.message : '',
+        content: answer.message ?? '',
         showCloseIcon: true,
         button: { title: '知道了', onPress: () => goBack() },
       });
@@ -97,7 +92,7 @@ export async function shareAndShowOrderResult(order: OrderRecord, askFirst = tru
     Loading.hide();
     emit('ORDERS_LIST_SINGLE_LIST_REFRESH', false);
 
-    const drawn = (response.data?.data ?? {}) as DrawAnswer;
+    const drawn = dataOf<DrawAnswer>(response) ?? {};
     const drawnOrders = () => [drawn, ...(Array.isArray(drawn.children) ? drawn.children : [])];
     if (drawn.until_selected) {
       await RedEnvelopeDialog.show(formatSharedRewards(drawnOrders() as never));

@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import { http as route, HttpResponse, delay } from 'msw';
 
 import { server } from '../../../mock-api/node';
@@ -9,7 +10,7 @@ import { systemAlert } from '@/platform/alert';
 import { addListener } from '@/services/events';
 import * as envModule from '@/utils/env';
 import * as httpModule from '@/services/http/http';
-import { $http, clearAuthorization, getRequest, setAccountFrozenHandler, setHttp } from '@/services/http/http';
+import { $http, clearAuthorization, getData, getRequest, setAccountFrozenHandler, setHttp } from '@/services/http/http';
 import {
   requestErrorHandler,
   requestErrorHandlerAlert,
@@ -106,6 +107,30 @@ describe('client settings', () => {
     expect(httpModule.$http).toBe(next);
     expect(httpModule.$http).not.toBe(first);
     setHttp(first);
+  });
+});
+
+describe('getData', () => {
+  it.each([
+    ['the records under data', { data: { id: 7, name: '红茶' } }, { id: 7, name: '红茶' }],
+    ['a body without data', { message: 'ok' }, undefined],
+    ['a body that is not a record', 'ok', undefined],
+  ])('answers with %s', async (_name, body, records) => {
+    server.use(route.get(api('things'), () => HttpResponse.json(body as never)));
+    await expect(getData('things')).resolves.toEqual(records);
+  });
+
+  it('sends its params encoded in the query, on the current client', async () => {
+    const seen = capture('get', 'things');
+    const first = $http;
+    setHttp(getRequest('tok-live'));
+    try {
+      await getData('things', { q: '红 茶&x=1' });
+    } finally {
+      setHttp(first);
+    }
+    expect(new URLSearchParams(seen[0].query).get('q')).toBe('红 茶&x=1');
+    expect(seen[0].headers.get('Authorization')).toBe('Bearer tok-live');
   });
 });
 
@@ -250,15 +275,18 @@ describe('failure handling', () => {
 });
 
 describe('request error handlers', () => {
-  const answered = (data: unknown) => ({ response: { status: 400, data }, request: {} });
+  const answered = (data: unknown) =>
+    new AxiosError('Request failed', AxiosError.ERR_BAD_REQUEST, { url: 'fail' } as never, {}, { status: 400, data } as never);
+  const unanswered = new AxiosError('Network Error', AxiosError.ERR_NETWORK, { url: 'fail' } as never, {});
 
   it.each([
     ['nothing at all', undefined, '[未知错误]保存失败'],
     ['a failure that never left', new Error('bad config'), '[未知错误]保存失败'],
-    ['a sent request without an answer', { request: {} }, '网络异常，请重试'],
+    ['a sent request without an answer', unanswered, '网络异常，请重试'],
     ['an answer with a message', answered({ message: '余额不足' }), '余额不足'],
     ['an answer with an empty message', answered({ message: '' }), '保存失败'],
     ['an answer without a body', answered(undefined), '保存失败'],
+    ['an answer whose body is not JSON', answered('<html>Bad Gateway</html>'), '保存失败'],
   ])('%s', async (_name, failure, text) => {
     expect(() => requestErrorHandler(failure, '保存失败')).toThrow(new Error(text));
     await expect(requestErrorHandlerPromise(failure, '保存失败')).rejects.toBe(text);
@@ -275,7 +303,7 @@ describe('request error handlers', () => {
 
   it('a missing answer is always the alert title', () => {
     const alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
-    requestErrorHandlerAlert({ request: {} }, '很长很长很长很长很长很长很长的失败文字');
+    requestErrorHandlerAlert(unanswered, '很长很长很长很长很长很长很长的失败文字');
     expect(alert).toHaveBeenCalledWith('网络异常，请重试');
   });
 });

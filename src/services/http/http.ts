@@ -1,4 +1,4 @@
-import axios, { type AxiosError, type AxiosInstance } from 'axios';
+import axios, { type AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import * as Application from 'expo-application';
 import qs from 'qs';
 import { Platform } from 'react-native';
@@ -9,6 +9,7 @@ import { ToastKey } from '@/components/overlay/ToastKey';
 import { ENV } from '@/config/env';
 import { emit } from '@/services/events';
 import { logError, logRequestFailure } from '@/services/observability/log';
+import { apiErrorOf } from '@/services/http/apiError';
 import { signRequest } from '@/services/http/requestSigning';
 import { isEnv } from '@/utils/env';
 
@@ -18,13 +19,6 @@ export const quietErrorCodes: readonly number[] = [
 ];
 
 export const ACCOUNT_FROZEN_CODE = 4031;
-
-export interface ServerErrorBody {
-  code?: number;
-  message?: string;
-  data?: unknown;
-  errors?: Record<string, string[]>;
-}
 
 // The session service registers what an account freeze does (log out, then the freeze screen), so this
 // module does not import the session and no import cycle forms.
@@ -60,9 +54,9 @@ function showCentreToast(text: string): void {
   ToastKey.set(Toast.show(text, { position: 'center' }));
 }
 
-function firstValidationMessage(errors: unknown): string | undefined {
-  if (typeof errors !== 'object' || errors === null) return undefined;
-  const first = Object.values(errors as Record<string, unknown>)[0];
+function firstValidationMessage(errors: Record<string, unknown> | undefined): string | undefined {
+  if (!errors) return undefined;
+  const first = Object.values(errors)[0];
   const message = Array.isArray(first) ? first[0] : undefined;
   return typeof message === 'string' && message ? message : undefined;
 }
@@ -70,17 +64,16 @@ function firstValidationMessage(errors: unknown): string | undefined {
 export async function handleRequestFailure(error: AxiosError): Promise<never> {
   Toast.hide(ToastKey.get());
   Loading.hide();
-  const response = error?.response;
-  if (response) {
-    const status = response.status;
-    const body = (typeof response.data === 'object' && response.data !== null ? response.data : {}) as ServerErrorBody;
-    const code = Number(body.code);
-    const message = typeof body.message === 'string' ? body.message : '';
-    if (status === 422 && body.errors) {
-      const first = firstValidationMessage(body.errors);
+  const failure = apiErrorOf(error);
+  if (failure.kind === 'http') {
+    const status = failure.status ?? 0;
+    const code = failure.code;
+    if (status === 422 && failure.errors) {
+      const first = firstValidationMessage(failure.errors);
       if (first) ToastKey.set(Toast.show(first, { icon: 'fail' }));
-    } else if ((status === 400 || status === 403) && !quietErrorCodes.includes(code)) {
-      if (message) showCentreToast(message);
+    } else if ((status === 400 || status === 403) && !(code !== undefined && quietErrorCodes.includes(code))) {
+      // An answer without a message (or with a body that is not JSON) shows no empty toast.
+      if (failure.message) showCentreToast(failure.message);
     } else if (status === 403 && code === ACCOUNT_FROZEN_CODE) {
       void Promise.resolve(accountFrozenHandler()).catch((e: unknown) => logError('[HTTP] account freeze', e));
     } else if (status === 401) {
@@ -91,10 +84,10 @@ export async function handleRequestFailure(error: AxiosError): Promise<never> {
       showCentreToast(status + ' Internal Server Error');
     }
     if (!isEnv('test')) logRequestFailure('[HTTP]', error);
-  } else if (error?.request) {
-    logRequestFailure('[HTTP]', error);
-  } else {
+  } else if (failure.kind === 'unknown') {
     logError('Error', error);
+  } else {
+    logRequestFailure('[HTTP]', error);
   }
   throw error;
 }
@@ -140,4 +133,19 @@ export function clearAuthorization(instance: AxiosInstance = $http): void {
 export function hasAuthorization(instance: AxiosInstance): boolean {
   const headers = instance.defaults.headers as unknown as Record<string, unknown> & { common?: Record<string, unknown> };
   return Boolean(headers.Authorization ?? headers.common?.Authorization);
+}
+
+// The records of a successful answer: the server puts them under `data` of its JSON body.
+export function dataOf<T>(answer: AxiosResponse): T | undefined {
+  const body: unknown = answer?.data;
+  return typeof body === 'object' && body !== null ? ((body as { data?: T }).data ?? undefined) : undefined;
+}
+
+// GET on the current client, answering with the records only. Query values go in params, never in the path.
+export async function getData<T>(
+  path: string,
+  params?: Record<string, unknown>,
+  config: AxiosRequestConfig = {},
+): Promise<T | undefined> {
+  return dataOf<T>(await $http.get(path, params === undefined ? config : { ...config, params }));
 }

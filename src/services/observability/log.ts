@@ -1,5 +1,7 @@
 import type { AxiosError } from 'axios';
 
+import { apiErrorOf } from '@/services/http/apiError';
+
 // One rule for every log line and error report: a bracketed tag, and for a failed request the method, the
 // path template, the status and the server's code and message. Headers, bodies, tokens and ids never leave.
 
@@ -41,23 +43,17 @@ function isAxiosLike(error: unknown): error is AxiosError {
   return typeof error === 'object' && error !== null && 'config' in error && 'isAxiosError' in error;
 }
 
-function bodyField(data: unknown, field: 'code' | 'message'): unknown {
-  return typeof data === 'object' && data !== null ? (data as Record<string, unknown>)[field] : undefined;
-}
-
 export function describeRequestFailure(error: unknown): RequestFailureRecord {
   if (!isAxiosLike(error)) return { method: '', path: '', message: safeError(error).message };
   const record: RequestFailureRecord = {
     method: (error.config?.method ?? '').toUpperCase(),
     path: pathTemplate(error.config?.url),
   };
-  const response = error.response;
-  if (response) {
-    record.status = response.status;
-    const code = bodyField(response.data, 'code');
-    const message = bodyField(response.data, 'message');
-    if (typeof code === 'number' || typeof code === 'string') record.code = code;
-    if (typeof message === 'string') record.message = redactText(message);
+  const failure = apiErrorOf(error);
+  if (failure.kind === 'http') {
+    record.status = failure.status;
+    if (failure.code !== undefined) record.code = failure.code;
+    if (failure.message !== undefined) record.message = redactText(failure.message);
   } else {
     // No answer: axios' own text ("Network Error", "timeout of 3000ms exceeded") names the cause.
     record.message = redactText(error.message ?? '');

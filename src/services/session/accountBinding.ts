@@ -5,7 +5,7 @@ import { systemAlert } from '@/platform/alert';
 import { Alipay } from '@/platform/alipay';
 import { WeChat } from '@/platform/wechat';
 import { fetchUser } from '@/services/session/currentUser';
-import { $http } from '@/services/http/http';
+import { $http, getData } from '@/services/http/http';
 import { requestErrorHandlerPromise } from '@/services/http/requestErrors';
 
 // Binding the account that withdrawals are paid out to. The loading overlay of a successful binding stays
@@ -13,8 +13,8 @@ import { requestErrorHandlerPromise } from '@/services/http/requestErrors';
 const BINDING_LOADING = { modal: true, duration: 20000, text: '处理中' } as const;
 
 export async function bindAlipayAccount(): Promise<string> {
-  const signature = await $http.get('alipay/signature');
-  const authInfo = String(signature.data?.data?.auth_info ?? '');
+  const signature = await getData<{ auth_info?: unknown }>('alipay/signature');
+  const authInfo = String(signature?.auth_info ?? '');
   const answer = await Alipay.authWithInfo(authInfo);
   if (answer?.resultStatus !== '9000') return Promise.reject(answer?.memo);
   const authCode = String(qs.parse(answer.result ?? '').auth_code ?? '');
@@ -59,8 +59,7 @@ export async function bindWechatAccount(): Promise<string> {
 // The one-time token a withdrawal sends with its transfer; "" when it cannot be had.
 export async function fetchRdmToken(): Promise<string> {
   try {
-    const answer = await $http.get('transfers/rdm-token');
-    const token = answer.data?.data?.rdm_token;
+    const token = (await getData<{ rdm_token?: unknown }>('transfers/rdm-token'))?.rdm_token;
     return typeof token === 'string' ? token : '';
   } catch {
     return '';

@@ -5,7 +5,7 @@ import { Button } from '@/components/Button';
 import { scale } from '@/components/metrics';
 import { ModalView } from '@/components/overlay/ModalView';
 import { Text } from '@/components/Text';
-import { $http } from '@/services/http/http';
+import { $http, dataOf } from '@/services/http/http';
 import { idSegment } from '@/services/http/ids';
 import { loginResultOf, type LoginResult } from '@/services/session/loginTypes';
 
@@ -24,7 +24,7 @@ export function activateAccountModal(id: unknown, secret: unknown): Promise<Logi
         .delete('user-reset-requests/' + segment, { params: { secret: String(secret ?? '') } })
         .then((answer) => {
           console.log('[User] activate', { status: answer.status });
-          const result = loginResultOf(answer.data?.data);
+          const result = loginResultOf(dataOf(answer));
           if (result) resolve(result);
           else reject(new Error('[User] activate: the answer holds no login result'));
         })

@@ -2,7 +2,7 @@ import { useSelector } from 'react-redux';
 
 import { StorageKeys } from '@/models/storageKeys';
 import { formatPet } from '@/models/recordFormatters';
-import { $http, hasAuthorization } from '@/services/http/http';
+import { $http, dataOf, hasAuthorization } from '@/services/http/http';
 import { checkId } from '@/services/http/ids';
 import { Storage } from '@/services/storage/storage';
 import { dispatch, store, type RootState } from '@/store/store';
@@ -69,7 +69,7 @@ export async function fetchUser(id: number | string = 'me'): Promise<UserState> 
   if (segment === undefined) throw new Error('[User] fetchUser: not a user id');
   const client = $http;
   const answer = await client.get('users/' + segment);
-  const raw: unknown = answer.data?.data;
+  const raw = dataOf<unknown>(answer);
   // An answer without a record must not replace the one there is: that would log in an empty user.
   if (!isUserRecord(raw)) throw new Error('[User] fetchUser: the answer holds no user');
   const user = formatUser(raw);

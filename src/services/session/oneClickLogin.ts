@@ -15,6 +15,7 @@ import {
   type GyLoginResult,
 } from '@/platform/gysdk';
 import { fetchUser } from '@/services/session/currentUser';
+import { apiErrorOf } from '@/services/http/apiError';
 import { $http } from '@/services/http/http';
 import { checkId } from '@/services/http/ids';
 import { logError, logFields } from '@/services/observability/log';
@@ -140,13 +141,13 @@ export async function gyPreBindCheck({ skip, resolve, reject, user }: PreBindOpt
     await $http.put('users/' + id, { token: answer.token, gyuid: answer.gyuid });
   } catch (error) {
     Loading.hide();
-    const body = (error as { response?: { data?: { code?: unknown; data?: unknown } } })?.response?.data;
-    if (Number(body?.code) === GY_BOUND_ELSEWHERE_CODE) {
+    const failure = apiErrorOf(error);
+    if (failure.code === GY_BOUND_ELSEWHERE_CODE) {
       navigate('BindPhoneNumberResult', {
         ...bindScreenParams,
         gyuid: answer.gyuid,
         token: answer.token,
-        result: { success: false, data: body?.data },
+        result: { success: false, data: failure.data },
       });
     } else {
       navigate('BindPhoneNumber', bindScreenParams);

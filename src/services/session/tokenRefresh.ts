@@ -1,6 +1,6 @@
 import { ENV } from '@/config/env';
 import { StorageKeys } from '@/models/storageKeys';
-import { $http, getRequest, setHttp } from '@/services/http/http';
+import { $http, dataOf, getRequest, setHttp } from '@/services/http/http';
 import { logError, logRequestFailure } from '@/services/observability/log';
 import { Storage } from '@/services/storage/storage';
 import { logout } from '@/services/session/user';
@@ -57,7 +57,7 @@ export async function refreshUserToken(): Promise<void> {
   if (iat !== undefined && now - iat > ENV.token_refresh_interval) {
     try {
       const answer = await $http.post('refresh-token');
-      const fresh = answer.data?.data?.access_token;
+      const fresh = dataOf<{ access_token?: unknown }>(answer)?.access_token;
       if (typeof fresh !== 'string' || !fresh) throw new Error('the answer holds no token');
       // A logout or another login while the answer was on its way: the fresh token belongs to a session that
       // has ended and must not replace the current state.

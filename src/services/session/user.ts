@@ -11,7 +11,7 @@ import { fetchUser, isLogin, me } from '@/services/session/currentUser';
 import { DialogService } from '@/services/dialogRegistry';
 import { emit } from '@/services/events';
 import { fetchGuides } from '@/services/data/guides';
-import { $http, clearAuthorization, getRequest, setAccountFrozenHandler, setHttp } from '@/services/http/http';
+import { $http, clearAuthorization, dataOf, getRequest, setAccountFrozenHandler, setHttp } from '@/services/http/http';
 import { logError } from '@/services/observability/log';
 import { loginResultOf, type LoginResult } from '@/services/session/loginTypes';
 import { navigate, push, replace } from '@/services/navigation';
@@ -69,7 +69,7 @@ async function runLoginFlow(resolve: Resolve, reject: Reject): Promise<void> {
     const reply = await $http.post('login/no-code', { token: answer.token, gyuid: answer.gyuid });
     await SessionStorage.remove(StorageKeys.GEYAN_SDK_CHECK_RESULT);
     Loading.hide();
-    const user = await onLoggedIn(reply.data?.data as LoginResult);
+    const user = await onLoggedIn(dataOf<LoginResult>(reply) as LoginResult);
     await Storage.set(StorageKeys.USER_LAST_LOGIN_TYPE, LoginMethod.OneClick);
     resolve(user);
   } catch (error) {

@@ -1,7 +1,7 @@
 import dayjs, { type OpUnitType, type QUnitType } from 'dayjs';
 
 import { StorageKeys } from '@/models/storageKeys';
-import { $http } from '@/services/http/http';
+import { getData } from '@/services/http/http';
 import { refreshUserToken } from '@/services/session/tokenRefresh';
 import { Storage } from '@/services/storage/storage';
 import type { AppDatetime, AppProducts } from '@/store/app';
@@ -22,8 +22,7 @@ export async function fetchInitializationsData(fromCache = false): Promise<Initi
   if (fromCache && cached && typeof cached === 'object' && cached.settings) {
     dispatch({ type: 'SETTINGS_INIT', settings: cached.settings });
   }
-  const answer = await $http.get('app/initializations');
-  const data = (answer.data?.data ?? {}) as InitializationsData;
+  const data = (await getData<InitializationsData>('app/initializations')) ?? {};
   await Storage.set(StorageKeys.APP_INITIALIZATIONS_DATA, data);
   if (data.settings) dispatch({ type: 'SETTINGS_INIT', settings: data.settings });
   if (data.datetime) dispatch({ type: 'APP_SET_DATETIME', datetime: data.datetime });

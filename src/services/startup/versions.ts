@@ -14,7 +14,7 @@ import {
   type LatestVersion,
 } from '@/services/startup/appUpdate';
 import { UpdateDialog } from '@/services/dialogRegistry';
-import { $http } from '@/services/http/http';
+import { getData } from '@/services/http/http';
 import { Storage } from '@/services/storage/storage';
 import { dispatch, store } from '@/store/store';
 
@@ -25,8 +25,7 @@ export async function fetchAppVersions(): Promise<AppVersionRecord> {
   let version: AppVersionRecord = { current: null, latest: null };
   // A browser has no build number, and there is nothing it could install: it asks nothing.
   if (build !== '') {
-    const response = await $http.get('app/versions/' + encodeURIComponent(build));
-    const data = (response.data?.data ?? {}) as Partial<AppVersionRecord>;
+    const data = (await getData<Partial<AppVersionRecord>>('app/versions/' + encodeURIComponent(build))) ?? {};
     version = { current: data.current ?? null, latest: data.latest ?? null };
   }
   dispatch({ type: 'ENV_SET', env: { version } });
