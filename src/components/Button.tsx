@@ -17,7 +17,7 @@ import {
 import { Colors } from './colors';
 import { scale } from './metrics';
 import { Text } from './Text';
-import { color } from './tokens';
+import { color, fontSize } from './tokens';
 
 export interface ButtonProps {
   title?: ReactNode;
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   title: {
     color: color.white,
     fontWeight: '700',
-    fontSize: 16 * scale,
+    fontSize: fontSize.xl * scale,
     textAlign: 'center',
     ...(Platform.OS === 'android' ? { top: -0.5 * scale } : null),
   },

@@ -11,7 +11,7 @@ import {
 
 import { scale } from './metrics';
 import { Text } from './Text';
-import { color } from './tokens';
+import { color, fontSize, space } from './tokens';
 
 const EMPTY_ORDERS = require('@/assets/images/empty/orders.png');
 
@@ -39,6 +39,6 @@ export function EmptyView({ image = EMPTY_ORDERS, imageStyle, title, subtitle, s
 const styles = StyleSheet.create({
   box: { marginTop: 120 * scale, alignItems: 'center', justifyContent: 'center' },
   image: { width: 200 * scale, height: 200 * scale },
-  title: { marginTop: 30 * scale, fontSize: 14 * scale, color: color.navy, textAlign: 'center' },
-  subtitle: { fontSize: 14 * scale, color: color.grey450, textAlign: 'center' },
+  title: { marginTop: space._4xl * scale, fontSize: fontSize.base * scale, color: color.navy, textAlign: 'center' },
+  subtitle: { fontSize: fontSize.base * scale, color: color.grey450, textAlign: 'center' },
 });

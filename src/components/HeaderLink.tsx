@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
 
-import { color } from '@/components/tokens';
+import { color, fontSize, space } from '@/components/tokens';
 import { navigate } from '@/services/navigation';
 
 import { scale } from './metrics';
@@ -24,5 +24,5 @@ export function HeaderLink({ text, route, routeParams, style }: HeaderLinkProps)
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 14 * scale, lineHeight: 22 * scale, color: color.grey800, marginRight: 16 * scale },
+  text: { fontSize: fontSize.base * scale, lineHeight: 22 * scale, color: color.grey800, marginRight: space.xl * scale },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { color } from '@/components/tokens';
+import { color, space } from '@/components/tokens';
 
 export interface ListFooterSpinnerProps {
   style?: StyleProp<ViewStyle>;
@@ -17,5 +17,5 @@ export function ListFooterSpinner({ style }: ListFooterSpinnerProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 50, marginVertical: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  row: { height: 50, marginVertical: space._2xl, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,7 +4,7 @@ import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type View
 import { statusBarHeight } from './metrics';
 import { HeaderBackIcon } from './navigation/HeaderBackIcon';
 import { Text } from './Text';
-import { color, withAlpha } from './tokens';
+import { color, fontSize, space, withAlpha } from './tokens';
 
 export interface NavigationBarProps {
   title?: ReactNode;
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 16, fontWeight: 'bold', color: color.slate },
+  title: { fontSize: fontSize.xl, fontWeight: 'bold', color: color.slate },
   row: {
     position: 'absolute',
     left: 0,
@@ -118,5 +118,5 @@ const styles = StyleSheet.create({
     paddingLeft: Platform.OS === 'android' ? 12 : 0,
   },
   side: { flexDirection: 'row', alignItems: 'center' },
-  right: { marginRight: 4 },
+  right: { marginRight: space.xs },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/components/colors';
 import { Text } from '@/components/Text';
-import { color } from '@/components/tokens';
+import { color, fontSize } from '@/components/tokens';
 
 export interface NewBadgeProps {
   text?: string;
@@ -28,5 +28,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: color.white, fontSize: 8, fontWeight: 'bold' },
+  text: { color: color.white, fontSize: fontSize._2xs, fontWeight: 'bold' },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from './Button';
 import { EmptyView } from './EmptyView';
 import { FullScreenLoading } from './FullScreenLoading';
+import { space } from './tokens';
 
 const OFFLINE = require('@/assets/images/empty/offline.png');
 
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
   fullscreen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   block: { minHeight: 300, alignItems: 'center', justifyContent: 'center' },
   raised: { marginTop: -200 },
-  inline: { marginTop: 20 },
-  button: { marginTop: 20 },
+  inline: { marginTop: space._2xl },
+  button: { marginTop: space._2xl },
   buttonTitle: { fontWeight: 'normal' },
 });

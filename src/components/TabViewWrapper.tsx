@@ -4,7 +4,7 @@ import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 're
 
 import { scale, Width } from './metrics';
 import { Text } from './Text';
-import { color } from './tokens';
+import { color, fontSize } from './tokens';
 
 export interface TabViewRoute {
   key: string;
@@ -104,8 +104,8 @@ const styles = StyleSheet.create({
   tab: { margin: 0, padding: 0, minHeight: 40 },
   indicator: { height: 0 },
   label: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  labelText: { color: color.grey450, fontWeight: 'normal', fontSize: 14 * scale },
-  labelFocused: { color: FOCUS_COLOR, fontWeight: 'bold', fontSize: 14 * scale },
+  labelText: { color: color.grey450, fontWeight: 'normal', fontSize: fontSize.base * scale },
+  labelFocused: { color: FOCUS_COLOR, fontWeight: 'bold', fontSize: fontSize.base * scale },
   focusBar: {
     position: 'absolute',
     bottom: 5,

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { scale } from '@/components/metrics';
 import { NewBadge } from '@/components/NewBadge';
 import { Text } from '@/components/Text';
-import { color } from '@/components/tokens';
+import { color, fontSize, space } from '@/components/tokens';
 import { appBuild, appVersion } from '@/services/startup/appUpdate';
 import { checkAppVersionManually } from '@/services/startup/versions';
 import type { RootState } from '@/store/store';
@@ -35,7 +35,7 @@ export function VersionLine() {
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingVertical: 8 },
-  text: { fontSize: 10 * scale, color: color.grey500, textAlign: 'right' },
-  badge: { marginLeft: 4 },
+  line: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingVertical: space.sm },
+  text: { fontSize: fontSize.xs * scale, color: color.grey500, textAlign: 'right' },
+  badge: { marginLeft: space.xs },
 });

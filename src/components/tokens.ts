@@ -71,11 +71,9 @@ export const fontSize = {
 } as const;
 
 export const space = {
-  _2xs: 2,
   xs: 4,
-  sm: 6,
-  md: 8,
-  base: 10,
+  sm: 8,
+  md: 10,
   lg: 12,
   xl: 16,
   _2xl: 20,

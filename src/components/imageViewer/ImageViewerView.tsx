@@ -13,7 +13,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Text } from '../Text';
 import { SaveMenu } from './SaveMenu';
 import { ZoomableImage } from './ZoomableImage';
-import { color } from '../tokens';
+import { color, fontSize } from '../tokens';
 
 export interface ImageEntry {
   url: string;
@@ -89,5 +89,5 @@ export function ImageViewerView({ images, index = 0, onClose, onSave }: ImageVie
 const styles = StyleSheet.create({
   viewer: { backgroundColor: color.black },
   counter: { position: 'absolute', top: 44, left: 0, right: 0, alignItems: 'center' },
-  counterText: { color: color.white, fontSize: 16 },
+  counterText: { color: color.white, fontSize: fontSize.xl },
 });

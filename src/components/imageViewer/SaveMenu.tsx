@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../Text';
-import { color, withAlpha } from '../tokens';
+import { color, fontSize, withAlpha } from '../tokens';
 
 export interface SaveMenuProps {
   onSave: () => void;
@@ -33,5 +33,5 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: color.white },
   item: { height: 50, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 6, backgroundColor: color.grey100 },
-  text: { fontSize: 16, color: color.grey800 },
+  text: { fontSize: fontSize.xl, color: color.grey800 },
 });

@@ -12,7 +12,7 @@ import {
 import { BackArrow } from '@/components/icons/BackArrow';
 import { bezelLessScreen } from '@/components/metrics';
 import { Text } from '@/components/Text';
-import { color } from '@/components/tokens';
+import { color, fontSize, space } from '@/components/tokens';
 
 import { Overlay, type OverlayKey } from './Overlay';
 
@@ -100,13 +100,13 @@ const styles = StyleSheet.create({
     paddingBottom: bezelLessScreen ? 30 : 0,
     overflow: 'hidden',
   },
-  header: { height: 54, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
+  header: { height: 54, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: space.xl },
   arrow: { width: 24, height: 24 },
-  headerTitle: { fontSize: 14, fontWeight: 'bold', color: color.grey800, textAlign: 'center' },
-  row: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginHorizontal: 16 },
+  headerTitle: { fontSize: fontSize.base, fontWeight: 'bold', color: color.grey800, textAlign: 'center' },
+  row: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginHorizontal: space.xl },
   cancelRow: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: color.grey200 },
-  icon: { width: 40, height: 40, marginRight: 8 },
-  text: { fontSize: 16, color: color.grey800 },
+  icon: { width: 40, height: 40, marginRight: space.sm },
+  text: { fontSize: fontSize.xl, color: color.grey800 },
   band: { height: 8, backgroundColor: color.grey75 },
 });

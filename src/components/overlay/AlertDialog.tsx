@@ -5,7 +5,7 @@ import { Button } from '@/components/Button';
 import { CloseIcon } from '@/components/icons/CloseIcon';
 import { scale, widthRatio } from '@/components/metrics';
 import { Text } from '@/components/Text';
-import { color } from '@/components/tokens';
+import { color, fontSize, space } from '@/components/tokens';
 
 import { definedFields } from './definedFields';
 import { Overlay, type OverlayKey } from './Overlay';
@@ -77,9 +77,9 @@ const styles = StyleSheet.create({
     borderRadius: 8 * scale,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingTop: 30 * scale,
-    paddingBottom: 24 * scale,
-    paddingHorizontal: 20 * scale,
+    paddingTop: space._4xl * scale,
+    paddingBottom: space._3xl * scale,
+    paddingHorizontal: space._2xl * scale,
     shadowColor: color.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
@@ -96,8 +96,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
-  title: { width: 180 * scale, fontSize: 16 * scale, fontWeight: 'bold', color: color.grey800, textAlign: 'center' },
+  title: { width: 180 * scale, fontSize: fontSize.xl * scale, fontWeight: 'bold', color: color.grey800, textAlign: 'center' },
   content: { marginVertical: 15 * scale, alignSelf: 'stretch', alignItems: 'center' },
-  contentText: { fontSize: 14 * scale, color: color.grey600, textAlign: 'center', lineHeight: 20 * scale },
-  button: { marginTop: 10 * scale },
+  contentText: { fontSize: fontSize.base * scale, color: color.grey600, textAlign: 'center', lineHeight: 20 * scale },
+  button: { marginTop: space.md * scale },
 });

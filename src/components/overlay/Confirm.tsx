@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { scale } from '@/components/metrics';
 import { Text } from '@/components/Text';
-import { color } from '@/components/tokens';
+import { color, fontSize, space } from '@/components/tokens';
 
 import { definedFields } from './definedFields';
 import { Overlay, type OverlayKey } from './Overlay';
@@ -69,15 +69,15 @@ export class Confirm {
 }
 
 const styles = StyleSheet.create({
-  card: { width: 300 * scale, backgroundColor: color.white, paddingTop: 24 * scale, overflow: 'hidden' },
-  titleBox: { marginBottom: 16 * scale, alignItems: 'center' },
-  title: { fontSize: 16 * scale, fontWeight: 'bold', textAlign: 'center', color: color.grey900 },
-  contentBox: { paddingHorizontal: 25 * scale, marginBottom: 24 * scale, alignItems: 'center' },
-  content: { fontSize: 14 * scale, lineHeight: 22 * scale, textAlign: 'center', color: color.grey800 },
+  card: { width: 300 * scale, backgroundColor: color.white, paddingTop: space._3xl * scale, overflow: 'hidden' },
+  titleBox: { marginBottom: space.xl * scale, alignItems: 'center' },
+  title: { fontSize: fontSize.xl * scale, fontWeight: 'bold', textAlign: 'center', color: color.grey900 },
+  contentBox: { paddingHorizontal: 25 * scale, marginBottom: space._3xl * scale, alignItems: 'center' },
+  content: { fontSize: fontSize.base * scale, lineHeight: 22 * scale, textAlign: 'center', color: color.grey800 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: color.grey200 },
-  buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', paddingVertical: 12 * scale },
+  buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', paddingVertical: space.lg * scale },
   button: { width: 130 * scale, height: 24 * scale, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 14 * scale, textAlign: 'center' },
+  buttonText: { fontSize: fontSize.base * scale, textAlign: 'center' },
   confirmText: { fontWeight: 'bold' },
   divider: { width: StyleSheet.hairlineWidth, height: 24 * scale, backgroundColor: color.grey200 },
 });

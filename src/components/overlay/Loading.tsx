@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import type { OverlayKey } from './Overlay';
 import { Toast, type ToastPosition } from './Toast';
 import { ToastKey } from './ToastKey';
-import { color } from '../tokens';
+import { color, space } from '../tokens';
 
 export interface LoadingOptions {
   text?: ReactNode;
@@ -47,5 +47,5 @@ export class LoadingOverlay {
 export const Loading = LoadingOverlay;
 
 const styles = StyleSheet.create({
-  spinner: { margin: 8 },
+  spinner: { margin: space.sm },
 });

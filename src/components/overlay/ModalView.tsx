@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { CloseIcon } from '@/components/icons/CloseIcon';
 import { Height, scale, Width } from '@/components/metrics';
-import { color } from '@/components/tokens';
+import { color, space } from '@/components/tokens';
 
 import { Overlay, type OverlayKey } from './Overlay';
 
@@ -54,7 +54,7 @@ export const ModalView = {
 
 const styles = StyleSheet.create({
   window: { width: Width, height: Height, alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: color.white, width: Width - 54 * scale, padding: 24 * scale, borderRadius: 12 * scale },
+  card: { backgroundColor: color.white, width: Width - 54 * scale, padding: space._3xl * scale, borderRadius: 12 * scale },
   close: {
     position: 'absolute',
     top: 12 * scale,

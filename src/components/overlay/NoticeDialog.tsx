@@ -5,7 +5,7 @@ import { Button } from '@/components/Button';
 import { CloseIcon } from '@/components/icons/CloseIcon';
 import { widthRatio } from '@/components/metrics';
 import { Text } from '@/components/Text';
-import { color } from '@/components/tokens';
+import { color, fontSize, space } from '@/components/tokens';
 
 import { Overlay, type OverlayKey } from './Overlay';
 
@@ -68,8 +68,8 @@ const styles = StyleSheet.create({
     borderRadius: 12 * widthRatio,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 24 * widthRatio,
-    paddingHorizontal: 20 * widthRatio,
+    paddingVertical: space._3xl * widthRatio,
+    paddingHorizontal: space._2xl * widthRatio,
     shadowColor: color.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
@@ -77,8 +77,8 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   close: { position: 'absolute', top: 12 * widthRatio, right: 12 * widthRatio, zIndex: 1 },
-  title: { fontSize: 16 * widthRatio, fontWeight: 'bold', color: color.slateDark, textAlign: 'center' },
-  content: { marginVertical: 10 * widthRatio, alignSelf: 'stretch', alignItems: 'center' },
-  contentText: { fontSize: 14 * widthRatio, color: color.grey600, textAlign: 'center', lineHeight: 20 * widthRatio },
-  button: { marginTop: 10 * widthRatio },
+  title: { fontSize: fontSize.xl * widthRatio, fontWeight: 'bold', color: color.slateDark, textAlign: 'center' },
+  content: { marginVertical: space.md * widthRatio, alignSelf: 'stretch', alignItems: 'center' },
+  contentText: { fontSize: fontSize.base * widthRatio, color: color.grey600, textAlign: 'center', lineHeight: 20 * widthRatio },
+  button: { marginTop: space.md * widthRatio },
 });

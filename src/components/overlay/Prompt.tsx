@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TextInput, TouchableOpacity, View } from 'react-
 
 import { Width } from '@/components/metrics';
 import { Text } from '@/components/Text';
-import { color } from '@/components/tokens';
+import { color, fontSize, space } from '@/components/tokens';
 
 import { definedFields } from './definedFields';
 import { Overlay, type OverlayKey } from './Overlay';
@@ -94,20 +94,20 @@ export const Prompt = {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: color.white, borderRadius: 20, width: Width - 117, alignItems: 'center' },
-  title: { marginTop: 20, width: 180, height: 20, lineHeight: 20, fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: color.grey800 },
+  title: { marginTop: space._2xl, width: 180, height: 20, lineHeight: 20, fontSize: fontSize._3xl, fontWeight: 'bold', textAlign: 'center', color: color.grey800 },
   input: {
     height: 44,
     width: Width - 163,
     backgroundColor: color.grey75,
     borderRadius: 20,
     paddingLeft: 18,
-    marginTop: 10,
-    marginBottom: 20,
-    fontSize: 14,
+    marginTop: space.md,
+    marginBottom: space._2xl,
+    fontSize: fontSize.base,
     color: color.grey800,
   },
   rule: { width: 208, height: StyleSheet.hairlineWidth, backgroundColor: color.grey200 },
   buttons: { height: 52, width: 258, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   button: { flex: 1, height: 52, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 16 },
+  buttonText: { fontSize: fontSize.xl },
 });

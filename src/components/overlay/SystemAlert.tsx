@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { color } from '@/components/tokens';
+import { color, fontSize, space } from '@/components/tokens';
 
 import { Overlay, type OverlayKey } from './Overlay';
 
@@ -47,16 +47,16 @@ export const SystemAlert = {
 
 const styles = StyleSheet.create({
   card: { width: 270, backgroundColor: color.white, borderRadius: 12, overflow: 'hidden' },
-  title: { fontSize: 17, fontWeight: '600', color: color.grey950, textAlign: 'center', marginTop: 20, marginHorizontal: 16 },
-  message: { fontSize: 14, color: color.grey800, textAlign: 'center', marginTop: 8, marginHorizontal: 16 },
+  title: { fontSize: fontSize._2xl, fontWeight: '600', color: color.grey950, textAlign: 'center', marginTop: space._2xl, marginHorizontal: space.xl },
+  message: { fontSize: fontSize.base, color: color.grey800, textAlign: 'center', marginTop: space.sm, marginHorizontal: space.xl },
   buttons: {
     flexDirection: 'row',
-    marginTop: 20,
+    marginTop: space._2xl,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: color.grey250,
   },
   button: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
   divider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: color.grey250 },
-  buttonText: { fontSize: 16, color: color.systemBlue },
+  buttonText: { fontSize: fontSize.xl, color: color.systemBlue },
   destructive: { color: color.systemRed },
 });

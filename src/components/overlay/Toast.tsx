@@ -2,7 +2,7 @@ import React, { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { color, withAlpha } from '@/components/tokens';
+import { color, fontSize, space, withAlpha } from '@/components/tokens';
 
 import { Overlay, type OverlayKey } from './Overlay';
 import { ToastIcon, type ToastIconName } from './ToastIcon';
@@ -25,9 +25,9 @@ export interface ToastTheme {
 }
 
 // The app's toast look, applied once at start before the root registers.
-export const toastTheme: ToastTheme = { toastFontSize: 14, toastColor: color.toast };
+export const toastTheme: ToastTheme = { toastFontSize: fontSize.base, toastColor: color.toast };
 
-const kitTheme: ToastTheme = { toastFontSize: 15, toastColor: withAlpha(color.black, 0.8) };
+const kitTheme: ToastTheme = { toastFontSize: fontSize.lg, toastColor: withAlpha(color.black, 0.8) };
 let theme: ToastTheme = { ...kitTheme };
 
 export function toastDuration(duration: ToastOptions['duration']): number {
@@ -93,12 +93,12 @@ const styles = StyleSheet.create({
   box: {
     maxWidth: 280,
     minWidth: 40,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.md,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  iconWithText: { marginBottom: 8 },
+  iconWithText: { marginBottom: space.sm },
   text: { color: color.white, textAlign: 'center', lineHeight: 20 },
 });
