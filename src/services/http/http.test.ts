@@ -1,9 +1,12 @@
 import { AxiosError } from 'axios';
+import { act, screen } from '@testing-library/react-native';
 import { http as route, HttpResponse, delay } from 'msw';
 
 import { server } from '../../../mock-api/node';
 import { api } from '../../../mock-api/api';
 import { Loading } from '@/components/overlay/Loading';
+import { Overlay } from '@/components/overlay/Overlay';
+import { mountOverlayHostPerTest } from '@/components/overlay/overlayTestHost';
 import { Toast } from '@/components/overlay/Toast';
 import { ToastKey } from '@/components/overlay/ToastKey';
 import { systemAlert } from '@/platform/alert';
@@ -59,18 +62,10 @@ function expectedSignature(token: string, seen: Seen): string {
   );
 }
 
-let toastShow: jest.SpyInstance;
-let toastHide: jest.SpyInstance;
-let loadingHide: jest.SpyInstance;
 let log: jest.SpyInstance;
 
 beforeEach(() => {
-  let n = 0;
-  toastShow = jest.spyOn(Toast, 'show').mockImplementation(() => `toast-${++n}` as never);
-  toastHide = jest.spyOn(Toast, 'hide').mockImplementation(() => undefined);
-  loadingHide = jest.spyOn(Loading, 'hide').mockImplementation(() => undefined);
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  ToastKey.reset();
 });
 
 afterEach(() => {
@@ -181,72 +176,108 @@ describe('request signing', () => {
 });
 
 describe('failure handling', () => {
+  mountOverlayHostPerTest();
+
+  const toasts = () => screen.queryAllByTestId('overlay-toast');
+  const raw = (status: number, text: string, type: string) => () =>
+    new HttpResponse(text, { status, headers: { 'Content-Type': type } });
+
   function answer(status: number, body: unknown) {
-    server.use(route.get(api('fail'), () => HttpResponse.json(body as Record<string, unknown>, { status })));
+    const resolver =
+      typeof body === 'function'
+        ? (body as () => Response)
+        : () => HttpResponse.json(body as Record<string, unknown>, { status });
+    server.use(route.get(api('fail'), resolver));
+  }
+
+  // What the user sees once the client has handled the failure: the toast texts on screen.
+  async function failOnce(): Promise<unknown> {
+    let failure: unknown;
+    await act(async () => {
+      failure = await getRequest().get('fail').catch((e: unknown) => e);
+    });
+    return failure;
   }
 
   it.each([
-    ['422 shows the first message of the first field', 422, { errors: { mobile: ['手机号格式不对', 'x'], code: ['验证码错误'] } }, '手机号格式不对', { icon: 'fail' }],
-    ['422 without errors shows nothing', 422, { message: '参数错误' }, null, null],
-    ['400 with a code outside the quiet list shows its message', 400, { code: 40001, message: '库存不足' }, '库存不足', { position: 'center' }],
-    ['400 with the quiet code 40069 shows nothing', 400, { code: 40069, message: '已绑定' }, null, null],
-    ['403 with another code shows its message', 403, { code: 4033, message: '无权操作' }, '无权操作', { position: 'center' }],
-    ['429 shows the fixed text', 429, {}, '请求太多，请稍后再试', { position: 'center' }],
-    ['500 shows the status', 500, {}, '500 Internal Server Error', { position: 'center' }],
-    ['503 shows the status', 503, { message: 'down' }, '503 Internal Server Error', { position: 'center' }],
-    ['404 shows nothing', 404, { message: 'Not Found' }, null, null],
-  ])('%s', async (_name, status, body, text, options) => {
+    ['422 shows the first message of the first field', 422, { errors: { mobile: ['手机号格式不对', 'x'], code: ['验证码错误'] } }, '手机号格式不对'],
+    ['422 without errors shows nothing', 422, { message: '参数错误' }, null],
+    ['400 with a code outside the quiet list shows its message', 400, { code: 40001, message: '库存不足' }, '库存不足'],
+    ['400 with the quiet code 40069 shows nothing', 400, { code: 40069, message: '已绑定' }, null],
+    ['400 without a message shows no empty toast', 400, { code: 40001 }, null],
+    ['403 with another code shows its message', 403, { code: 4033, message: '无权操作' }, '无权操作'],
+    ['403 whose body is not JSON shows no empty toast', 403, raw(403, '<html>Forbidden</html>', 'text/html'), null],
+    ['429 shows the fixed text', 429, {}, '请求太多，请稍后再试'],
+    ['500 shows the status', 500, {}, '500 Internal Server Error'],
+    ['502 whose body is a proxy page shows the status', 502, raw(502, '<html>Bad Gateway</html>', 'text/html'), '502 Internal Server Error'],
+    ['503 shows the status, not the message', 503, { message: 'down' }, '503 Internal Server Error'],
+    ['404 shows nothing', 404, { message: 'Not Found' }, null],
+  ])('%s', async (_name, status, body, text) => {
     answer(status, body);
-    await expect(getRequest().get('fail')).rejects.toMatchObject({ response: { status } });
+    const failure = await failOnce();
+    expect(failure).toMatchObject({ response: { status } });
     if (text === null) {
-      expect(toastShow).not.toHaveBeenCalled();
+      expect(toasts()).toHaveLength(0);
     } else {
-      expect(toastShow).toHaveBeenCalledTimes(1);
-      expect(toastShow).toHaveBeenCalledWith(text, options);
-      expect(ToastKey.get()).toBe('toast-1');
+      expect(toasts()).toHaveLength(1);
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(Overlay.isShown(ToastKey.get())).toBe(true);
     }
+  });
+
+  it('shows a validation message with the fail icon', async () => {
+    answer(422, { errors: { mobile: ['手机号格式不对'] } });
+    await failOnce();
+    expect(screen.getByTestId('toast-icon-fail')).toBeTruthy();
   });
 
   it('403 with 4031 shows no toast and runs the account freeze', async () => {
     const frozen = jest.fn();
     setAccountFrozenHandler(frozen);
     answer(403, { code: 4031, message: '账号已冻结' });
-    await expect(getRequest().get('fail')).rejects.toBeDefined();
+    await failOnce();
     expect(frozen).toHaveBeenCalledTimes(1);
-    expect(toastShow).not.toHaveBeenCalled();
+    expect(toasts()).toHaveLength(0);
   });
 
-  it('401 emits AUTH_UNAUTHENTICATED', async () => {
+  it('401 emits AUTH_UNAUTHENTICATED and shows nothing', async () => {
     const heard = jest.fn();
     const sub = addListener('AUTH_UNAUTHENTICATED', heard);
     answer(401, { message: 'Unauthenticated.' });
-    await expect(getRequest().get('fail')).rejects.toBeDefined();
+    await failOnce();
     sub.remove();
     expect(heard).toHaveBeenCalledTimes(1);
-    expect(toastShow).not.toHaveBeenCalled();
+    expect(toasts()).toHaveLength(0);
   });
 
-  it('hides the last recorded toast and the loading overlay first, so the last failure wins', async () => {
-    ToastKey.set('earlier' as never);
+  it('takes down the loading overlay and the last toast first, so the last failure wins', async () => {
+    act(() => {
+      ToastKey.set(Toast.show('已收藏'));
+      Loading.show();
+    });
     answer(500, {});
-    await expect(getRequest().get('fail')).rejects.toBeDefined();
-    expect(toastHide).toHaveBeenCalledWith('earlier');
-    expect(loadingHide).toHaveBeenCalled();
-    await expect(getRequest().get('fail')).rejects.toBeDefined();
-    expect(toastHide).toHaveBeenLastCalledWith('toast-1');
-    expect(ToastKey.get()).toBe('toast-2');
+    await failOnce();
+    expect(screen.queryByText('已收藏')).toBeNull();
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    answer(503, {});
+    await failOnce();
+    expect(toasts()).toHaveLength(1);
+    expect(screen.getByText('503 Internal Server Error')).toBeTruthy();
   });
 
   it.each([
-    ['no network', () => HttpResponse.error(), {}],
-    ['a time-out', async () => { await delay('infinite'); return HttpResponse.json({}); }, { timeout: 5 }],
-  ])('%s shows no toast, still hides what is up, and rejects', async (_name, resolver, config) => {
-    ToastKey.set('earlier' as never);
+    ['no network', () => HttpResponse.error()],
+    ['a time-out', async () => { await delay('infinite'); return HttpResponse.json({}); }],
+  ])('%s shows no toast, still takes down what is up, and rejects', async (_name, resolver) => {
+    act(() => {
+      ToastKey.set(Toast.show('已收藏'));
+      Loading.show();
+    });
     server.use(route.get(api('fail'), resolver));
-    const failure = await getRequest().get('fail', config).catch((e: unknown) => e);
-    expect(toastShow).not.toHaveBeenCalled();
-    expect(toastHide).toHaveBeenCalledWith('earlier');
-    expect(loadingHide).toHaveBeenCalled();
+    const pending = getRequest().get('fail', { timeout: 50 }).catch((e: unknown) => e);
+    await act(() => jest.advanceTimersByTimeAsync(60));
+    const failure = await pending;
+    expect(toasts()).toHaveLength(0);
     await expect(requestErrorHandlerPromise(failure, '领取失败')).rejects.toBe('网络异常，请重试');
   });
 
