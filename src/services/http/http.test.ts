@@ -231,23 +231,57 @@ describe('failure handling', () => {
     expect(screen.getByTestId('toast-icon-fail')).toBeTruthy();
   });
 
-  it('403 with 4031 shows no toast and runs the account freeze', async () => {
-    const frozen = jest.fn();
-    setAccountFrozenHandler(frozen);
-    answer(403, { code: 4031, message: '账号已冻结' });
-    await failOnce();
-    expect(frozen).toHaveBeenCalledTimes(1);
-    expect(toasts()).toHaveLength(0);
-  });
+  describe('lost authorisation', () => {
+    const loggedIn = $http;
+    afterEach(() => setHttp(loggedIn));
 
-  it('401 emits AUTH_UNAUTHENTICATED and shows nothing', async () => {
-    const heard = jest.fn();
-    const sub = addListener('AUTH_UNAUTHENTICATED', heard);
-    answer(401, { message: 'Unauthenticated.' });
-    await failOnce();
-    sub.remove();
-    expect(heard).toHaveBeenCalledTimes(1);
-    expect(toasts()).toHaveLength(0);
+    // What happens between sending the request (as "tok-a", logged in) and its answer.
+    const meanwhile: Record<string, () => void> = {
+      'no change': () => undefined,
+      'a logout': () => clearAuthorization($http),
+      'another login': () => setHttp(getRequest('tok-b')),
+    };
+
+    it.each([
+      ['401', 'no change', 1, 401, { message: 'Unauthenticated.' }],
+      ['401', 'a logout', 0, 401, { message: 'Unauthenticated.' }],
+      ['401', 'another login', 0, 401, { message: 'Unauthenticated.' }],
+      ['403 with 4031', 'no change', 1, 403, { code: 4031, message: '账号已冻结' }],
+      ['403 with 4031', 'a logout', 0, 403, { code: 4031, message: '账号已冻结' }],
+      ['403 with 4031', 'another login', 0, 403, { code: 4031, message: '账号已冻结' }],
+    ])('a %s answered after %s logs out %i time(s) and shows no toast', async (_name, change, times, status, body) => {
+      const loggedOut = jest.fn();
+      setAccountFrozenHandler(loggedOut);
+      const sub = addListener('AUTH_UNAUTHENTICATED', loggedOut);
+      let release = () => undefined as void;
+      const answered = new Promise<void>((resolve) => (release = resolve));
+      server.use(
+        route.get(api('fail'), async () => {
+          await answered;
+          return HttpResponse.json(body, { status });
+        }),
+      );
+      setHttp(getRequest('tok-a'));
+      await act(async () => {
+        const pending = $http.get('fail').catch(() => undefined);
+        meanwhile[change]();
+        release();
+        await pending;
+      });
+      sub.remove();
+      expect(loggedOut).toHaveBeenCalledTimes(times);
+      expect(toasts()).toHaveLength(0);
+    });
+
+    it('a 401 to a request sent without a token leaves the logged-in user alone', async () => {
+      const heard = jest.fn();
+      const sub = addListener('AUTH_UNAUTHENTICATED', heard);
+      answer(401, { message: 'Unauthenticated.' });
+      setHttp(getRequest('tok-a'));
+      await failOnce();
+      sub.remove();
+      expect(heard).not.toHaveBeenCalled();
+    });
   });
 
   it('takes down the loading overlay and the last toast first, so the last failure wins', async () => {

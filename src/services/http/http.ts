@@ -1,4 +1,4 @@
-import axios, { type AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import axios, { AxiosHeaders, type AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import * as Application from 'expo-application';
 import qs from 'qs';
 import { Platform } from 'react-native';
@@ -61,6 +61,21 @@ function firstValidationMessage(errors: Record<string, unknown> | undefined): st
   return typeof message === 'string' && message ? message : undefined;
 }
 
+function authorizationOf(headers: unknown): string | undefined {
+  if (typeof headers !== 'object' || headers === null) return undefined;
+  const record = headers as Record<string, unknown> & { common?: Record<string, unknown> };
+  const value =
+    headers instanceof AxiosHeaders ? headers.get('Authorization') : (record.Authorization ?? record.common?.Authorization);
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+// A lost authorisation is acted on only for the session that is logged in now: an answer to a request sent
+// before a logout, or with the token of an earlier login, must not log out whoever came after.
+function sentWithCurrentToken(error: AxiosError): boolean {
+  const sent = authorizationOf(error.config?.headers);
+  return sent !== undefined && sent === authorizationOf($http.defaults.headers);
+}
+
 export async function handleRequestFailure(error: AxiosError): Promise<never> {
   Toast.hide(ToastKey.get());
   Loading.hide();
@@ -75,9 +90,11 @@ export async function handleRequestFailure(error: AxiosError): Promise<never> {
       // An answer without a message (or with a body that is not JSON) shows no empty toast.
       if (failure.message) showCentreToast(failure.message);
     } else if (status === 403 && code === ACCOUNT_FROZEN_CODE) {
-      void Promise.resolve(accountFrozenHandler()).catch((e: unknown) => logError('[HTTP] account freeze', e));
+      if (sentWithCurrentToken(error)) {
+        void Promise.resolve(accountFrozenHandler()).catch((e: unknown) => logError('[HTTP] account freeze', e));
+      }
     } else if (status === 401) {
-      emit('AUTH_UNAUTHENTICATED');
+      if (sentWithCurrentToken(error)) emit('AUTH_UNAUTHENTICATED');
     } else if (status === 429) {
       showCentreToast('请求太多，请稍后再试');
     } else if (status >= 500) {
@@ -131,8 +148,7 @@ export function clearAuthorization(instance: AxiosInstance = $http): void {
 
 // False once logout has blanked the client: an answer to a request it sent belongs to a session that ended.
 export function hasAuthorization(instance: AxiosInstance): boolean {
-  const headers = instance.defaults.headers as unknown as Record<string, unknown> & { common?: Record<string, unknown> };
-  return Boolean(headers.Authorization ?? headers.common?.Authorization);
+  return authorizationOf(instance.defaults.headers) !== undefined;
 }
 
 // The records of a successful answer: the server puts them under `data` of its JSON body.
