@@ -48,7 +48,7 @@ export const HotUpdate: HotUpdateClient = {
     if (!got || got !== info.hash) throw new Error('downloaded package does not match the offered version');
     return got;
   },
-  switchVersionLater(hash: string) {
+  async switchVersionLater(hash: string) {
     fakeUpdates.state.switched.push(hash);
   },
 };

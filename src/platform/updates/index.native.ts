@@ -1,78 +1,85 @@
 import * as Updates from 'expo-updates';
 
+import {
+  ACCEPTED_TICKET_PARAM,
+  APP_KEY_PARAM,
+  checkAnswerOf,
+  CONFIRMED_PARAM,
+  fetchVerdict,
+  isFirstLaunch,
+  launchHeaders,
+  newTicket,
+} from './policy';
 import type { HotUpdateCheck, HotUpdateClient } from './types';
 
-// The hot-update client over expo-updates. How each operation maps:
-// - isFirstTime: a downloaded update is running (not the embedded bundle) and it is not the one confirmed last;
-//   the confirmed id is kept with expo-updates' extra params, which persist across starts.
-// - isRolledBack: expo-updates fell back to the embedded bundle because a downloaded one failed to launch
-//   (an emergency launch).
-// - markSuccess: records the running update id as confirmed. expo-updates itself keeps a launched update once
-//   it has started without crashing, so this only ends the "first time".
-// - checkUpdate: checkForUpdateAsync, with the platform's app key sent as a request header. "expired" is a
-//   server update that this binary's runtime version cannot take (rejected by the selection policy).
-// - downloadUpdate: fetchUpdateAsync. With code signing configured (updates.codeSigningCertificate in the app
-//   config) expo-updates refuses a package whose signature does not verify: that is the check that keeps
-//   unverified code from ever running, so no update URL may be configured without it. A fetched manifest id
-//   other than the offered one is reported as a failure, but expo-updates keeps what it fetched (signed) and
-//   has no call to drop it.
-// - switchVersionLater: expo-updates launches a fetched update at the next cold start by itself.
-// The app key header can only be overridden when updates.requestHeaders in the app config declares it;
-// otherwise the override throws and the check fails.
-const CONFIRMED_KEY = 'confirmed_update';
+// The hot-update client over expo-updates (the rules are in ./policy). Updates are enabled only in a build with
+// code signing configured, so expo-updates itself refuses a package whose signature does not verify; this
+// client refuses, on top of that, a package that is not the version the check offered, and lets a package
+// launch only once switchVersionLater has been called with it.
 
-let confirmedId: string | null | undefined;
+let params: Promise<Record<string, string>> | undefined;
 
-async function loadConfirmedId(): Promise<string | null> {
-  if (confirmedId !== undefined) return confirmedId;
-  try {
-    confirmedId = (await Updates.getExtraParamsAsync())[CONFIRMED_KEY] ?? null;
-  } catch {
-    confirmedId = null;
-  }
-  return confirmedId;
+// Read once per run; a failed read is tried again next time.
+function extraParams(): Promise<Record<string, string>> {
+  params ??= Updates.getExtraParamsAsync().catch((error: unknown) => {
+    params = undefined;
+    throw error;
+  });
+  return params;
 }
+
+async function setParam(key: string, value: string): Promise<void> {
+  await Updates.setExtraParamAsync(key, value);
+  const current = await extraParams().catch(() => undefined);
+  if (current) current[key] = value;
+}
+
+// Downloads verified in this run: the version and the ticket it was fetched under.
+const verified = new Map<string, string>();
 
 export const HotUpdate: HotUpdateClient = {
   async isFirstTime() {
-    if (!Updates.isEnabled || Updates.isEmbeddedLaunch || !Updates.updateId) return false;
-    return (await loadConfirmedId()) !== Updates.updateId;
+    if (!Updates.isEnabled) return false;
+    const confirmed = (await extraParams().catch(() => ({}) as Record<string, string>))[CONFIRMED_PARAM] ?? null;
+    return isFirstLaunch(Updates, confirmed);
   },
   async isRolledBack() {
+    // expo-updates fell back to the embedded bundle because a downloaded one failed to launch.
     return Updates.isEnabled && Updates.isEmergencyLaunch;
   },
   markSuccess() {
     const id = Updates.updateId;
-    if (!id) return;
-    confirmedId = id;
-    Updates.setExtraParamAsync(CONFIRMED_KEY, id).catch(() => undefined);
+    if (id) setParam(CONFIRMED_PARAM, id).catch(() => undefined);
   },
   async checkUpdate(appKey: string) {
     if (!Updates.isEnabled) throw new Error('hot update is not enabled in this build');
-    Updates.setUpdateRequestHeadersOverride({ 'Pennoly-App-Key': appKey });
-    const result = await Updates.checkForUpdateAsync();
-    if (result.isAvailable) {
-      const hash = result.manifest && 'id' in result.manifest ? String(result.manifest.id) : undefined;
-      return { expired: false, upToDate: false, update: Boolean(hash), hash };
-    }
-    return {
-      expired: result.reason === 'updateRejectedBySelectionPolicy',
-      upToDate: true,
-      update: false,
-      reason: result.reason,
-    };
+    await setParam(APP_KEY_PARAM, appKey);
+    return checkAnswerOf(await Updates.checkForUpdateAsync());
   },
   async downloadUpdate(info: HotUpdateCheck) {
     if (!info.update || !info.hash) return undefined;
-    const result = await Updates.fetchUpdateAsync();
-    const fetched = result.manifest && 'id' in result.manifest ? String(result.manifest.id) : undefined;
-    if (!result.isNew || fetched !== info.hash) {
-      throw new Error('downloaded package does not match the offered version');
+    if (!Updates.isEnabled) throw new Error('hot update is not enabled in this build');
+    // Without the accepted ticket the headers could not be put back after the download: fetch nothing.
+    const accepted = (await extraParams())[ACCEPTED_TICKET_PARAM] ?? null;
+    const ticket = newTicket(info.hash);
+    Updates.setUpdateRequestHeadersOverride(launchHeaders(ticket));
+    let result;
+    try {
+      result = await Updates.fetchUpdateAsync();
+    } finally {
+      Updates.setUpdateRequestHeadersOverride(launchHeaders(accepted));
     }
-    return fetched;
+    const verdict = fetchVerdict(info, result);
+    if (!verdict.accepted) throw new Error(verdict.reason);
+    verified.set(verdict.hash, ticket);
+    return verdict.hash;
   },
-  switchVersionLater(_hash: string) {
-    // Nothing to do: the fetched update is launched at the next cold start.
+  async switchVersionLater(hash: string) {
+    const ticket = verified.get(hash);
+    if (!ticket) throw new Error('no verified download of this version');
+    // The ticket is kept first, so a later download in another run puts back the headers of this package.
+    await setParam(ACCEPTED_TICKET_PARAM, ticket);
+    Updates.setUpdateRequestHeadersOverride(launchHeaders(ticket));
   },
 };
 

@@ -23,6 +23,7 @@ export interface HotUpdateClient {
   // The offered version's hash once it is downloaded and verified; nothing when nothing is offered. Rejects when
   // the download or the verification fails.
   downloadUpdate(info: HotUpdateCheck): Promise<string | undefined>;
-  // The downloaded version takes over at the next start.
-  switchVersionLater(hash: string): void;
+  // The downloaded and verified version takes over at the next start. Rejects when it cannot be switched in
+  // (no verified download of that version).
+  switchVersionLater(hash: string): Promise<void>;
 }

@@ -16,7 +16,7 @@ function platformAppKey(): string {
 async function downloadInBackground(info: Parameters<typeof HotUpdate.downloadUpdate>[0]): Promise<void> {
   try {
     const hash = await HotUpdate.downloadUpdate(info);
-    if (hash) HotUpdate.switchVersionLater(hash);
+    if (hash) await HotUpdate.switchVersionLater(hash);
   } catch (error) {
     console.log('更新失败', messageOf(error));
   }
