@@ -88,6 +88,15 @@ describe('checkHotUpdates', () => {
     expect(log).toHaveBeenCalledWith('更新失败', 'downloaded package does not match the offered version');
   });
 
+  it('logs a version that cannot be switched in as a failed update', async () => {
+    const switchIn = jest.spyOn(HotUpdate, 'switchVersionLater').mockRejectedValue(new Error('no verified download'));
+    fakeUpdates.set({ check: { expired: false, upToDate: false, update: true, hash: 'h4' } });
+    await checkHotUpdates();
+    await flush();
+    expect(log).toHaveBeenCalledWith('更新失败', 'no verified download');
+    switchIn.mockRestore();
+  });
+
   it('skips the check with a log line where no key is configured (the web build)', async () => {
     const replaced = jest.replaceProperty(Platform, 'OS', 'web');
     const check = jest.spyOn(HotUpdate, 'checkUpdate');
