@@ -281,6 +281,7 @@ describe('loginErrorHandler', () => {
   const withdrawals: [string, Record<string, unknown> | undefined, () => void, string][] = [
     ['an answer without login data', { id: 3001, secret: 'reset-secret-3001' }, () => server.use(route.delete(api('user-reset-requests/:id'), () => HttpResponse.json({ data: null }))), '登录失败'],
     ['an answer with a token but no user', { id: 3001, secret: 'reset-secret-3001' }, () => server.use(route.delete(api('user-reset-requests/:id'), () => HttpResponse.json({ data: { access_token: 'tok' } }))), '登录失败'],
+    ['no answer at all', { id: 3001, secret: 'reset-secret-3001' }, () => server.use(route.delete(api('user-reset-requests/:id'), () => HttpResponse.error())), '登录失败'],
     ['no account id, so nothing is sent', undefined, () => undefined, '登录失败'],
     ['a refused withdrawal, whose message the client shows', { id: 3001, secret: 'wrong' }, () => undefined, '撤销申请失败'],
   ];

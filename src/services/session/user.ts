@@ -1,5 +1,3 @@
-import { isAxiosError } from 'axios';
-
 import { Loading } from '@/components/overlay/Loading';
 import { Toast } from '@/components/overlay/Toast';
 import { LoginMethod, NewComerProgress } from '@/models/enums';
@@ -11,6 +9,7 @@ import { fetchUser, isLogin, me } from '@/services/session/currentUser';
 import { DialogService } from '@/services/dialogRegistry';
 import { emit } from '@/services/events';
 import { fetchGuides } from '@/services/data/guides';
+import { apiErrorOf } from '@/services/http/apiError';
 import { $http, clearAuthorization, dataOf, getRequest, setAccountFrozenHandler, setHttp } from '@/services/http/http';
 import { logError } from '@/services/observability/log';
 import { loginResultOf, type LoginResult } from '@/services/session/loginTypes';
@@ -177,8 +176,8 @@ export async function loginErrorHandler(response?: FailedAnswer | null): Promise
     void onLoggedIn(result).catch((error: unknown) => logError('[User] onLoggedIn', error));
     Toast.show('账号已激活', { icon: 'success' });
   } catch (error) {
-    // The HTTP client has shown the server's message for a failed request; anything else gets the failure here.
-    if (!isAxiosError(error)) Toast.show(LOGIN_FAILED, { icon: 'fail' });
+    // The HTTP client has shown the server's message for an error answer; any other failure is shown here.
+    if (apiErrorOf(error).kind !== 'http') Toast.show(LOGIN_FAILED, { icon: 'fail' });
     logError('[User] activate', error);
   }
 }
