@@ -1,4 +1,4 @@
-import { checkId, idPath, idSegment } from '@/services/http/ids';
+import { checkId, checkTextId, idPath, idSegment, textIdSegment } from '@/services/http/ids';
 
 describe('outside ids', () => {
   it.each([
@@ -18,4 +18,32 @@ describe('outside ids', () => {
       expect(idPath('products/', value)).toBeUndefined();
     },
   );
+});
+
+describe('outside text ids', () => {
+  it.each(['VIP00000001', 'spring-sale_2026', '12', 'a', 'x'.repeat(64)])('%p is one path segment as it is', (value) => {
+    expect(checkTextId(value)).toBe(value);
+    expect(textIdSegment(value)).toBe(value);
+  });
+
+  it.each([
+    '',
+    'x'.repeat(65),
+    '..',
+    'VIP1/../orders',
+    'VIP1?x=1',
+    'VIP1#top',
+    'VIP%2F1',
+    'VIP 1',
+    'VIP1.json',
+    '红茶',
+    'VIP1\n',
+    12,
+    null,
+    undefined,
+    ['VIP1'],
+  ])('%p acts as a missing id', (value) => {
+    expect(checkTextId(value)).toBeUndefined();
+    expect(textIdSegment(value)).toBeUndefined();
+  });
 });

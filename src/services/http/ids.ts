@@ -22,3 +22,17 @@ export function idPath(prefix: string, value: unknown): string | undefined {
   const segment = idSegment(value);
   return segment === undefined ? undefined : prefix + segment;
 }
+
+// Ids the server gives as text (trade numbers such as "VIP00000001", slugs): letters, digits, "-" and "_", at
+// most 64 characters. Nothing that could leave its segment ("/", ".", "%", "?") gets through.
+const TEXT_ID = /^[A-Za-z0-9_-]{1,64}$/;
+
+export function checkTextId(value: unknown): string | undefined {
+  return typeof value === 'string' && TEXT_ID.test(value) ? value : undefined;
+}
+
+// One encoded path segment for the text id, or undefined when it is not one.
+export function textIdSegment(value: unknown): string | undefined {
+  const id = checkTextId(value);
+  return id === undefined ? undefined : encodeURIComponent(id);
+}
