@@ -1,13 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, screen } from '@testing-library/react-native';
 import { Animated, AppState, type AppStateStatus } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { emit } from '@/services/events';
-import { makeStore } from '@/store/store';
-
-import { TabScreen } from './TabScreen';
+import type { RootState } from '@/store/store';
+import { renderScreen } from '@/test/renderScreen';
 
 const mockFetchBadges = jest.fn(() => Promise.resolve());
 jest.mock('@/services/data/badges', () => ({ fetchBadges: () => mockFetchBadges() }));
@@ -26,19 +22,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function renderTabs(state?: Parameters<typeof makeStore>[0]) {
-  return render(
-    <Provider store={makeStore(state)}>
-      <NavigationContainer>
-        <TabScreen />
-      </NavigationContainer>
-    </Provider>,
-  );
+function renderTabs(state?: Partial<RootState>) {
+  return renderScreen('Tab', undefined, { state });
 }
 
 describe('TabScreen', () => {
   it('reloads the unread counters on each return to the foreground, and stops listening when it goes', async () => {
-    const view = renderTabs();
+    const view = await renderTabs();
     expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
     act(() => appStateHandler?.('background'));
     expect(mockFetchBadges).not.toHaveBeenCalled();
@@ -49,7 +39,7 @@ describe('TabScreen', () => {
   });
 
   it('draws the three tabs with their labels, the red dot on the personal centre only', async () => {
-    renderTabs({ Guides: [{ id: 1, slug: 'user_balance_modified', completed: false }] });
+    await renderTabs({ Guides: [{ id: 1, slug: 'user_balance_modified', completed: false }] });
     expect(await screen.findByText('拼团')).toBeTruthy();
     expect(screen.getByText('特价')).toBeTruthy();
     expect(screen.getByText('我的')).toBeTruthy();
@@ -57,7 +47,7 @@ describe('TabScreen', () => {
   });
 
   it('pulses only the icon of the pressed tab', async () => {
-    renderTabs();
+    await renderTabs();
     await screen.findByText('拼团');
     const timing = jest.spyOn(Animated, 'timing');
     act(() => emit('APP_TAB_PRESS', 'Category'));

@@ -1,0 +1,55 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { Toast } from '@/components/overlay/Toast';
+import { navigate } from '@/services/navigation';
+import { advanceTimers } from '@/test/advanceTimers';
+import { useFakeTimers } from '@/test/fakeTimers';
+import { renderScreen } from '@/test/renderScreen';
+
+// One entry that loads its screen on first use, the way a lazy route table hands it over.
+jest.mock('@/app/routes', () => {
+  const actual = jest.requireActual('@/app/routes');
+  const { placeholderModule } = jest.requireActual('@/screens/placeholder/PlaceholderScreen');
+  const lazy = placeholderModule('LazyProbe', { title: '按需加载' });
+  return {
+    ...actual,
+    routes: [...actual.routes, { name: 'LazyProbe', getComponent: () => lazy.screen, options: lazy.navigationOptions }],
+  };
+});
+
+beforeEach(useFakeTimers);
+afterEach(() => jest.useRealTimers());
+
+describe('renderScreen', () => {
+  it.each([
+    ['a table route, with its params', 'Orders', { title: '待付款' }, '待付款'],
+    ['a route loaded on first use', 'LazyProbe', undefined, '按需加载'],
+    ['a tab on its own', 'Category', undefined, undefined],
+  ])('renders %s under its header', async (_name, route, params, title) => {
+    const { navigation } = await renderScreen(route, params);
+    expect(screen.getByTestId(`placeholder-${route}`)).toBeTruthy();
+    if (title) expect(screen.getAllByText(title)).toHaveLength(2);
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: route, params });
+  });
+
+  it('lets the screen navigate on to the rest of the table and shows overlays above it', async () => {
+    await renderScreen('Settings');
+    await act(async () => navigate('About'));
+    await advanceTimers(1000);
+    expect(screen.getByTestId('placeholder-About')).toBeTruthy();
+    act(() => void Toast.show('已保存'));
+    expect(screen.getByText('已保存')).toBeTruthy();
+  });
+
+  it('starts without the overlays an earlier screen left open', async () => {
+    await renderScreen('Settings');
+    act(() => void Toast.show('上一个'));
+    screen.unmount();
+    await renderScreen('Settings');
+    expect(screen.queryByText('上一个')).toBeNull();
+  });
+
+  it('names a route that is not in the table', async () => {
+    await expect(renderScreen('Nowhere')).rejects.toThrow('no route named Nowhere');
+  });
+});
