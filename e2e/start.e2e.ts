@@ -73,6 +73,26 @@ test.describe('after the agreement', () => {
   });
 });
 
+test.describe('seeded as logged in', () => {
+  test('no agreement card, a tab press switches at once, and the address no longer names the seed', async ({
+    page,
+    loggedIn,
+  }) => {
+    await loggedIn();
+    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    expect(new URL(page.url()).search).toBe('');
+    await page.getByTestId('tab-Category').click();
+    await expect(page.getByTestId('placeholder-Category')).toBeVisible();
+    await expect(card(page)).toBeHidden();
+  });
+
+  test('keeps a deep link of the seeded address', async ({ page, loggedIn }) => {
+    await loggedIn('/product?id=12');
+    await expect(page.getByTestId('placeholder-Product')).toBeVisible();
+    expect(new URL(page.url()).searchParams.get('seed')).toBeNull();
+  });
+});
+
 test.describe('without the stand-in', () => {
   test.use({ serviceWorkers: 'block', allowedConsoleErrors: [/500/] });
 
