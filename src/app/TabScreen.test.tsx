@@ -3,6 +3,7 @@ import { Animated, AppState, type AppStateStatus } from 'react-native';
 
 import { emit } from '@/services/events';
 import type { RootState } from '@/store/store';
+import { useFakeTimers } from '@/test/fakeTimers';
 import { renderScreen } from '@/test/renderScreen';
 
 const mockFetchBadges = jest.fn(() => Promise.resolve());
@@ -13,6 +14,7 @@ let appStateHandler: ((state: AppStateStatus) => void) | undefined;
 const removeSubscription = jest.fn();
 
 beforeEach(() => {
+  useFakeTimers();
   mockFetchBadges.mockClear();
   removeSubscription.mockClear();
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
@@ -20,7 +22,10 @@ beforeEach(() => {
     return { remove: removeSubscription } as never;
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 function renderTabs(state?: Partial<RootState>) {
   return renderScreen('Tab', undefined, { state });

@@ -49,7 +49,9 @@ describe('renderScreen', () => {
     expect(screen.queryByText('上一个')).toBeNull();
   });
 
-  it('names a route that is not in the table', async () => {
+  it('names a route that is not in the table, and asks for the held clock', async () => {
     await expect(renderScreen('Nowhere')).rejects.toThrow('no route named Nowhere');
+    jest.useRealTimers();
+    await expect(renderScreen('Settings')).rejects.toThrow('call useFakeTimers() first');
   });
 });

@@ -50,20 +50,21 @@ function fakeTimersOn(): boolean {
   return Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
 }
 
-// The stack shows its first card two animation frames after mounting; those frames run here, inside act(),
-// on whichever clock the test holds.
+// The stack shows its first card two animation frames after mounting, and the tab view lets go of its
+// previous tab 32 ms after its transition: four frames of the held clock, inside act(), cover both.
 async function settleFrames(): Promise<void> {
-  for (let frame = 0; frame < 3; frame += 1) {
+  for (let frame = 0; frame < 4; frame += 1) {
     await act(async () => {
-      if (fakeTimersOn()) await jest.advanceTimersByTimeAsync(16);
-      else await new Promise((resolve) => setTimeout(resolve, 0));
+      await jest.advanceTimersByTimeAsync(16);
     });
   }
 }
 
 // Renders one route's screen as the app would: in the store's Provider, on a stack that starts at the route
 // with its params (the rest of the table behind it, so navigating away works), with the overlay host.
+// Screens animate on timers, so the test holds the clock (useFakeTimers) and moves it on with advanceTimers.
 export async function renderScreen(route: string, params?: RouteParams, options: RenderScreenOptions = {}) {
+  if (!fakeTimersOn()) throw new Error('renderScreen runs on the held clock: call useFakeTimers() first');
   const all = sources(route);
   if (!all.some((source) => source.name === route)) throw new Error(`no route named ${route}`);
   const store = options.store ?? makeStore(options.state);
