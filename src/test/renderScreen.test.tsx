@@ -28,7 +28,7 @@ describe('renderScreen', () => {
   ])('renders %s under its header', async (_name, route, params, title) => {
     const { navigation } = await renderScreen(route, params);
     expect(screen.getByTestId(`placeholder-${route}`)).toBeTruthy();
-    if (title) expect(screen.getAllByText(title)).toHaveLength(2);
+    if (title) expect(screen.getByRole('heading', { name: title })).toBeTruthy();
     expect(navigation.getCurrentRoute()).toMatchObject({ name: route, params });
   });
 
