@@ -4,6 +4,9 @@ process.env.TZ = 'Asia/Shanghai';
 
 const expoPreset = require('jest-expo/jest-preset');
 
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+const scriptTransform = [babelJest, { ...babelOptions, plugins: [require.resolve('./jest/dynamicImport')] }];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
@@ -14,7 +17,7 @@ module.exports = {
   testTimeout: 20000,
   resolver: '<rootDir>/jest/resolver.js',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-android/'],
-  transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
+  transform: { '\\.[jt]sx?$': scriptTransform, '\\.mjs$': scriptTransform },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|react-redux|@reduxjs/toolkit|redux|immer|reselect|lodash-es|until-async|@shopify/flash-list))(?!.*\\.mjs$)',
     '/node_modules/react-native-reanimated/plugin/',

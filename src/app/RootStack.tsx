@@ -1,14 +1,16 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
-import { routes } from '@/app/routes';
+import type { RootStackParamList } from '@/app/routeParams';
+import { routes, type RouteOptions, type RouteScreenProps } from '@/app/routes';
 import { TabScreen } from '@/app/TabScreen';
 import { navOptions, withNavigationOptions } from '@/components/navigation/navigationDefaults';
 import { routeListeners } from '@/services/links/routeListeners';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
-// The tab screen first, then every routed screen in table order, each with its own header.
+// The tab screen first, then every routed screen in table order, each with its own header. A screen's module
+// is only loaded when its route is first shown (getComponent).
 export function RootStack() {
   return (
     <Stack.Navigator initialRouteName="Tab" screenOptions={{ ...navOptions, headerMode: 'screen' }}>
@@ -21,8 +23,10 @@ export function RootStack() {
         <Stack.Screen
           key={entry.name}
           name={entry.name}
-          component={entry.component}
-          options={(props) => withNavigationOptions(props, entry.options)}
+          getComponent={entry.getComponent}
+          options={(props): StackNavigationOptions =>
+            withNavigationOptions(props as RouteScreenProps<typeof entry.name>, entry.options as RouteOptions<typeof entry.name>)
+          }
           listeners={routeListeners}
         />
       ))}

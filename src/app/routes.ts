@@ -1,46 +1,49 @@
 import { CardStyleInterpolators } from '@react-navigation/stack';
-import React from 'react';
+import React, { type ComponentType } from 'react';
 
+import { lazyScreen, type ScreenLoader } from '@/app/lazyScreen';
+import type { RootStackParamList, StackRouteName, TabRouteName } from '@/app/routeParams';
 import { HeaderLink } from '@/components/HeaderLink';
 import { headerBackWhite } from '@/components/navigation/HeaderBackIcon';
-import { navOptions } from '@/components/navigation/navigationDefaults';
+import { navOptions, type RouteProps, type ScreenOptions } from '@/components/navigation/navigationDefaults';
 import { color } from '@/components/tokens';
-import {
-  placeholderModule,
-  type NavigationOptions,
-  type ScreenModule,
-  type ScreenProps,
-} from '@/screens/placeholder/PlaceholderScreen';
+import { placeholderTab } from '@/screens/placeholder/PlaceholderScreen';
 
-// The one list of routed screens, registered behind the tab screen in this order. A screen that is not built
-// yet stands in as a placeholder with its route's header options; each is replaced by the screen's module.
+// The one list of routed screens, registered behind the tab screen in this order. Each route names its
+// screen's module, imported the first time the route is shown, and keeps its header options here so the
+// header stands while the module loads. A screen not built yet is a placeholder; building it changes its line
+// to `Name: screen(() => import('@/screens/<feature>/NameScreen').then((m) => m.NameScreen), options)`.
 
-export interface RouteEntry {
-  name: string;
-  component: ScreenModule['screen'];
-  options: NavigationOptions;
+export type RouteScreenProps<K extends StackRouteName> = RouteProps<RootStackParamList, K>;
+export type RouteOptions<K extends StackRouteName> = ScreenOptions<RouteScreenProps<K>>;
+
+export interface RouteEntry<K extends StackRouteName = StackRouteName> {
+  name: K;
+  getComponent: () => ComponentType<any>;
+  options: RouteOptions<K>;
+}
+
+type RouteTable = { [K in StackRouteName]: Omit<RouteEntry<K>, 'name'> };
+
+function screen<K extends StackRouteName>(load: ScreenLoader, options: RouteOptions<K>): Omit<RouteEntry<K>, 'name'> {
+  return { getComponent: lazyScreen(load), options };
+}
+
+function placeholder<K extends StackRouteName>(options: RouteOptions<K>): Omit<RouteEntry<K>, 'name'> {
+  return screen(() => import('@/screens/placeholder/RoutePlaceholderScreen').then((m) => m.RoutePlaceholderScreen), options);
 }
 
 // The routes inside the tab screen, in tab order. They are not entries of the table.
-export const TabRouteNames = ['Home', 'Category', 'PersonalCenter'] as const;
-export type TabRouteName = (typeof TabRouteNames)[number];
+export const TabRouteNames: readonly TabRouteName[] = ['Home', 'Category', 'PersonalCenter'];
+export type { TabRouteName };
 
 export function isTabRouteName(name: string | undefined): name is TabRouteName {
   return name !== undefined && (TabRouteNames as readonly string[]).includes(name);
 }
 
-function param(props: ScreenProps, name: string): unknown {
-  return (props.route.params as Record<string, unknown> | undefined)?.[name];
-}
-
-function textParam(props: ScreenProps, name: string): string | undefined {
-  const value = param(props, name);
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
 // A title from the route's `title`, else the given default.
-function titled(fallback?: string): NavigationOptions {
-  return (props) => ({ title: textParam(props, 'title') ?? fallback ?? '' });
+function titled(fallback = '') {
+  return ({ route }: { route: { params?: { title?: string } } }) => ({ title: route.params?.title || fallback });
 }
 
 const PRODUCTS_LIST_TITLES: Record<string, string> = {
@@ -49,111 +52,102 @@ const PRODUCTS_LIST_TITLES: Record<string, string> = {
   'low-price': '9.9包邮',
 };
 
-const productsListOptions: NavigationOptions = (props) => ({
-  title: textParam(props, 'title') ?? PRODUCTS_LIST_TITLES[textParam(props, 'channel') ?? 'groupable'] ?? '更多',
+const productsListOptions: RouteOptions<'ProductsList'> = ({ route }) => ({
+  title: route.params?.title || PRODUCTS_LIST_TITLES[route.params?.channel || 'groupable'] || '更多',
 });
 
-const multipleOrderOptions: NavigationOptions = (props) => {
-  const order = param(props, 'order') as { multiple?: number } | undefined;
-  return { title: '拼单详情(共' + (order?.multiple ?? '') + '单)' };
-};
+const multipleOrderOptions: RouteOptions<'MultipleOrder'> = ({ route }) => ({
+  title: '拼单详情(共' + (route.params?.order?.multiple ?? '') + '单)',
+});
 
-const noTitle: NavigationOptions = { title: '' };
+const noTitle = { title: '' };
 // The screen's own content shows through the header.
-const transparent: NavigationOptions = { title: '', headerTransparent: true };
+const transparent = { title: '', headerTransparent: true };
 // Dark or picture headers: white back arrow on every platform.
 const whiteBack = { headerLeft: headerBackWhite, headerBackImage: headerBackWhite };
 
 const addAddressLink = () => React.createElement(HeaderLink, { text: '添加新地址', route: 'NewAddress' });
 
-const userNameEditOptions: NavigationOptions = {
+const userNameEditOptions = {
   title: '修改昵称',
   cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
-  gestureDirection: 'vertical',
+  gestureDirection: 'vertical' as const,
 };
-const coinCollectionOptions: NavigationOptions = noTitle;
+const coinCollectionOptions = noTitle;
 
-const modules: [string, ScreenModule][] = [
-  ['Products', placeholderModule('Products', { title: '推荐商品' })],
-  ['Product', placeholderModule('Product', { title: '商品详情' })],
-  ['TakeOrder', placeholderModule('TakeOrder', titled('支付订单'))],
-  ['PostagePay', placeholderModule('PostagePay', { title: '支付邮费' })],
-  ['OrderAddress', placeholderModule('OrderAddress', titled('支付成功'))],
-  ['MessagesScreen', placeholderModule('MessagesScreen')],
-  [
-    'ExchangeCode',
-    placeholderModule('ExchangeCode', {
-      title: '兑换码',
-      headerTransparent: true,
-      headerTitleStyle: { ...(navOptions.headerTitleStyle as object), color: color.white },
-      ...whiteBack,
-    }),
-  ],
-  ['SharePageScreen', placeholderModule('SharePageScreen', noTitle)],
-  ['GotRewardList', placeholderModule('GotRewardList', { title: '成功邀请' })],
-  ['WaitingRewardList', placeholderModule('WaitingRewardList', { title: '奖励在路上' })],
-  ['Orders', placeholderModule('Orders', titled('我的拼团'))],
-  ['Order', placeholderModule('Order', noTitle)],
-  ['MultipleOrder', placeholderModule('MultipleOrder', multipleOrderOptions)],
-  ['ProfileEdit', placeholderModule('ProfileEdit', { title: '个人资料' })],
-  ['UserNameEdit', placeholderModule('UserNameEdit', userNameEditOptions)],
-  ['UserSloganEdit', placeholderModule('UserSloganEdit', userNameEditOptions)],
-  ['Wallet', placeholderModule('Wallet', { title: '我的账户' })],
-  ['WalletBilling', placeholderModule('WalletBilling', titled('账单明细'))],
-  ['WalletWithdrawal', placeholderModule('WalletWithdrawal', { title: '提现' })],
-  ['Address', placeholderModule('Address', { title: '地址管理', headerRight: addAddressLink })],
-  ['NewAddress', placeholderModule('NewAddress', noTitle)],
-  ['AddressSelect', placeholderModule('AddressSelect', { title: '修改地址', headerRight: addAddressLink })],
-  ['Feedback', placeholderModule('Feedback', { title: '意见反馈' })],
-  ['About', placeholderModule('About', { title: '关于我们' })],
-  ['AccountSecurity', placeholderModule('AccountSecurity', { title: '账户安全' })],
-  ['Contact', placeholderModule('Contact', { title: '联系我们' })],
-  ['Coupons', placeholderModule('Coupons', { title: '我的卡券' })],
-  ['WebView', placeholderModule('WebView', titled())],
-  ['Express', placeholderModule('Express', { title: '物流信息' })],
-  ['FAQ', placeholderModule('FAQ', { title: '常见问题' })],
-  ['ServiceCenter', placeholderModule('ServiceCenter', { title: '', headerTransparent: true, ...whiteBack })],
-  ['QuestionAnswer', placeholderModule('QuestionAnswer', { title: '问题详情' })],
-  ['ServiceChat', placeholderModule('ServiceChat', { title: 'Roziviz客服平台' })],
-  ['Login', placeholderModule('Login', { title: '', headerTransparent: true, animation: 'none' })],
-  ['Post', placeholderModule('Post', titled())],
-  ['Vip', placeholderModule('Vip', noTitle)],
-  ['ExpiredCoupons', placeholderModule('ExpiredCoupons', { title: '不可用卡券' })],
-  ['ProductsList', placeholderModule('ProductsList', productsListOptions)],
-  ['LowPriceList', placeholderModule('LowPriceList', transparent)],
-  ['Search', placeholderModule('Search', noTitle)],
-  ['SearchProductsList', placeholderModule('SearchProductsList', noTitle)],
-  ['OrderReturn', placeholderModule('OrderReturn', noTitle)],
-  ['TakeOrderGuide', placeholderModule('TakeOrderGuide', noTitle)],
-  ['OrderGroups', placeholderModule('OrderGroups', { title: '拼团详情' })],
-  ['OrderGroup', placeholderModule('OrderGroup', noTitle)],
-  ['CheckIn', placeholderModule('CheckIn', noTitle)],
-  ['CoinCollection', placeholderModule('CoinCollection', coinCollectionOptions)],
-  ['CoinSteal', placeholderModule('CoinSteal', coinCollectionOptions)],
-  ['CoinStore', placeholderModule('CoinStore', { title: '投食小店', headerStyle: { backgroundColor: color.grey50 } })],
-  [
-    'CoinRanking',
-    placeholderModule('CoinRanking', { title: '全国排行榜Top200', headerStyle: { backgroundColor: color.grey50 } }),
-  ],
-  ['CoinsRecords', placeholderModule('CoinsRecords', noTitle)],
-  ['CoinsExchangeScreen', placeholderModule('CoinsExchangeScreen', { title: '金币商城' })],
-  ['BindPhoneNumber', placeholderModule('BindPhoneNumber', transparent)],
-  ['BindPhoneNumberResult', placeholderModule('BindPhoneNumberResult', transparent)],
-  ['PreBindPhoneNumber', placeholderModule('PreBindPhoneNumber', transparent)],
-  ['Favorites', placeholderModule('Favorites', transparent)],
-  ['AccountFreeze', placeholderModule('AccountFreeze', noTitle)],
-  ['Settings', placeholderModule('Settings', { title: '设置' })],
-];
+const table: RouteTable = {
+  Products: placeholder({ title: '推荐商品' }),
+  Product: placeholder({ title: '商品详情' }),
+  TakeOrder: placeholder(titled('支付订单')),
+  PostagePay: placeholder({ title: '支付邮费' }),
+  OrderAddress: placeholder(titled('支付成功')),
+  MessagesScreen: placeholder({}),
+  ExchangeCode: placeholder({
+    title: '兑换码',
+    headerTransparent: true,
+    headerTitleStyle: { ...(navOptions.headerTitleStyle as object), color: color.white },
+    ...whiteBack,
+  }),
+  SharePageScreen: placeholder(noTitle),
+  GotRewardList: placeholder({ title: '成功邀请' }),
+  WaitingRewardList: placeholder({ title: '奖励在路上' }),
+  Orders: placeholder(titled('我的拼团')),
+  Order: placeholder(noTitle),
+  MultipleOrder: placeholder(multipleOrderOptions),
+  ProfileEdit: placeholder({ title: '个人资料' }),
+  UserNameEdit: placeholder(userNameEditOptions),
+  UserSloganEdit: placeholder(userNameEditOptions),
+  Wallet: placeholder({ title: '我的账户' }),
+  WalletBilling: placeholder(titled('账单明细')),
+  WalletWithdrawal: placeholder({ title: '提现' }),
+  Address: placeholder({ title: '地址管理', headerRight: addAddressLink }),
+  NewAddress: placeholder(noTitle),
+  AddressSelect: placeholder({ title: '修改地址', headerRight: addAddressLink }),
+  Feedback: placeholder({ title: '意见反馈' }),
+  About: placeholder({ title: '关于我们' }),
+  AccountSecurity: placeholder({ title: '账户安全' }),
+  Contact: placeholder({ title: '联系我们' }),
+  Coupons: placeholder({ title: '我的卡券' }),
+  WebView: placeholder(titled()),
+  Express: placeholder({ title: '物流信息' }),
+  FAQ: placeholder({ title: '常见问题' }),
+  ServiceCenter: placeholder({ title: '', headerTransparent: true, ...whiteBack }),
+  QuestionAnswer: placeholder({ title: '问题详情' }),
+  ServiceChat: placeholder({ title: 'Roziviz客服平台' }),
+  Login: placeholder({ title: '', headerTransparent: true, animation: 'none' }),
+  Post: placeholder(titled()),
+  Vip: placeholder(noTitle),
+  ExpiredCoupons: placeholder({ title: '不可用卡券' }),
+  ProductsList: placeholder(productsListOptions),
+  LowPriceList: placeholder(transparent),
+  Search: placeholder(noTitle),
+  SearchProductsList: placeholder(noTitle),
+  OrderReturn: placeholder(noTitle),
+  TakeOrderGuide: placeholder(noTitle),
+  OrderGroups: placeholder({ title: '拼团详情' }),
+  OrderGroup: placeholder(noTitle),
+  CheckIn: placeholder(noTitle),
+  CoinCollection: placeholder(coinCollectionOptions),
+  CoinSteal: placeholder(coinCollectionOptions),
+  CoinStore: placeholder({ title: '投食小店', headerStyle: { backgroundColor: color.grey50 } }),
+  CoinRanking: placeholder({ title: '全国排行榜Top200', headerStyle: { backgroundColor: color.grey50 } }),
+  CoinsRecords: placeholder(noTitle),
+  CoinsExchangeScreen: placeholder({ title: '金币商城' }),
+  BindPhoneNumber: placeholder(transparent),
+  BindPhoneNumberResult: placeholder(transparent),
+  PreBindPhoneNumber: placeholder(transparent),
+  Favorites: placeholder(transparent),
+  AccountFreeze: placeholder(noTitle),
+  Settings: placeholder({ title: '设置' }),
+};
 
-export const routes: readonly RouteEntry[] = modules.map(([name, module]) => ({
-  name,
-  component: module.screen,
-  options: module.navigationOptions,
-}));
+export const routes: readonly RouteEntry[] = (Object.keys(table) as StackRouteName[]).map(
+  (name) => ({ name, ...table[name] }) as RouteEntry,
+);
 
-// The screens of the three tabs, in tab order.
-export const tabRoutes: readonly { name: TabRouteName; component: ScreenModule['screen'] }[] = [
-  { name: 'Home', component: placeholderModule('Home').screen },
-  { name: 'Category', component: placeholderModule('Category').screen },
-  { name: 'PersonalCenter', component: placeholderModule('PersonalCenter').screen },
+// The screens of the three tabs, in tab order: drawn with the tab screen, part of the start bundle.
+export const tabRoutes: readonly { name: TabRouteName; component: ComponentType<any> }[] = [
+  { name: 'Home', component: placeholderTab('Home') },
+  { name: 'Category', component: placeholderTab('Category') },
+  { name: 'PersonalCenter', component: placeholderTab('PersonalCenter') },
 ];

@@ -2,22 +2,25 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
 
 import { color, fontSize, space } from '@/components/tokens';
-import { navigate } from '@/services/navigation';
+import { navigate, type RouteName, type RouteParamList, type RouteParams } from '@/services/navigation';
 
 import { scale } from './metrics';
 import { Text } from './Text';
 
-export interface HeaderLinkProps {
+export interface HeaderLinkProps<K extends RouteName = RouteName> {
   text: string;
-  route: string;
-  routeParams?: Record<string, unknown>;
+  route: K;
+  routeParams?: RouteParamList[K];
   style?: StyleProp<TextStyle>;
 }
 
+// The props tie the parameters to the route; the call itself goes through untyped.
+const open = navigate as (name: RouteName, params?: RouteParams) => void;
+
 // A text link for the right side of a header that opens another screen.
-export function HeaderLink({ text, route, routeParams, style }: HeaderLinkProps) {
+export function HeaderLink<K extends RouteName>({ text, route, routeParams, style }: HeaderLinkProps<K>) {
   return (
-    <TouchableOpacity onPress={() => navigate(route, routeParams)} accessibilityRole="link">
+    <TouchableOpacity onPress={() => open(route, routeParams)} accessibilityRole="link">
       <Text style={[styles.text, style]}>{text}</Text>
     </TouchableOpacity>
   );

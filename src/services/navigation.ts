@@ -2,14 +2,26 @@ import {
   CommonActions,
   createNavigationContainerRef,
   StackActions,
+  type NavigationAction,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
 
-// The one navigation service: services and screens open screens by route name through it.
-export type RouteParams = Record<string, unknown> | undefined;
+// Types only: the service is a plain module under app/'s route table, never importing it at run time.
+import type { RootStackParamList, RouteName, RouteParamList } from '@/app/routeParams';
 
-export const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
+// The one navigation service: services and screens open screens by route name through it.
+export type { RouteName, RouteParamList } from '@/app/routeParams';
+
+// A route's name and its parameters: the parameters may be left out only where the route allows none.
+export type RouteArgs<K extends RouteName> = undefined extends RouteParamList[K]
+  ? [name: K, params?: RouteParamList[K]]
+  : [name: K, params: RouteParamList[K]];
+
+// Any route's parameters, for code that handles every route alike.
+export type RouteParams = object | undefined;
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -20,6 +32,10 @@ function routeNamesIn(state: AnyState | undefined, into: string[] = []): string[
     routeNamesIn(route.state as AnyState | undefined, into);
   }
   return into;
+}
+
+function dispatch(action: NavigationAction): void {
+  (navigationRef.dispatch as (action: NavigationAction) => void)(action);
 }
 
 export function isReady(): boolean {
@@ -34,36 +50,48 @@ function nestedHost(name: string): string | undefined {
   return root.routes.find((route) => (route.state?.routeNames as string[] | undefined)?.includes(name))?.name;
 }
 
-export function navigate(name: string, params?: RouteParams): void {
-  if (!navigationRef.isReady()) return;
+// A tab name opens the tab screen on that tab from anywhere: the stack goes back to the tab screen instead of
+// stacking a second one (a navigator only resolves its own and its parents' names). True when it did.
+function openTab(name: string, params: RouteParams): boolean {
   const host = nestedHost(name);
-  // A tab name opens the tab screen on that tab from anywhere: the stack goes back to the tab screen
-  // instead of stacking a second one (a navigator only resolves its own and its parents' names).
-  if (host) navigationRef.dispatch(CommonActions.navigate(host, { screen: name, params }, { pop: true }));
-  else navigationRef.dispatch(CommonActions.navigate(name, params));
+  if (!host) return false;
+  dispatch(CommonActions.navigate(host, { screen: name, params }, { pop: true }));
+  return true;
 }
 
-export function push(name: string, params?: RouteParams): void {
+export function navigate<K extends RouteName>(...[name, params]: RouteArgs<K>): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(StackActions.push(name, params));
+  if (!openTab(name, params)) dispatch(CommonActions.navigate(name, params));
 }
 
-export function replace(name: string, params?: RouteParams): void {
+export function push<K extends RouteName>(...[name, params]: RouteArgs<K>): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(StackActions.replace(name, params));
+  if (!openTab(name, params)) dispatch(StackActions.push(name, params));
+}
+
+export function replace<K extends RouteName>(...[name, params]: RouteArgs<K>): void {
+  if (!navigationRef.isReady()) return;
+  if (!openTab(name, params)) dispatch(StackActions.replace(name, params));
 }
 
 export function goBack(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }
 
-export function setParams(params: Record<string, unknown>): void {
+// Sets parameters of the focused route, or of the route with the given key wherever it is (a screen's own
+// tab route while a screen above the tabs has the focus). Name the route to have them checked:
+// setParams<'Vip'>({ remove: false }).
+export function setParams<K extends RouteName = RouteName>(
+  params: Partial<NonNullable<RouteParamList[K]>>,
+  key?: string,
+): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.setParams(params));
+  const action = CommonActions.setParams(params);
+  dispatch(key === undefined ? action : { ...action, source: key });
 }
 
 // True when a screen of that route name is anywhere in the navigation state.
-export function hasRouteName(name: string): boolean {
+export function hasRouteName(name: RouteName): boolean {
   if (!navigationRef.isReady()) return false;
   return routeNamesIn(navigationRef.getRootState()).includes(name);
 }
@@ -76,14 +104,16 @@ export function currentRouteName(): string | undefined {
   return currentRoute()?.name;
 }
 
-export function isRouteName(name: string): boolean {
+export function isRouteName(name: RouteName): boolean {
   return currentRouteName() === name;
 }
 
 // Push when the route is already in the stack, else navigate to it.
-export function pushOrNavigate(name: string, params?: RouteParams): void {
-  if (hasRouteName(name)) push(name, params);
-  else navigate(name, params);
+export function pushOrNavigate<K extends RouteName>(...args: RouteArgs<K>): void {
+  if (!navigationRef.isReady()) return;
+  const [name, params] = args;
+  if (openTab(name, params)) return;
+  dispatch(hasRouteName(name) ? StackActions.push(name, params) : CommonActions.navigate(name, params));
 }
 
 export const NavigationService = {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BackArrow } from '@/components/icons/BackArrow';
 import { scale, widthRatio } from '@/components/metrics';
@@ -29,6 +29,14 @@ export function HeaderBackIcon({ onBack, dark = false, backIconStyle }: HeaderBa
 }
 
 export const headerBack = () => <HeaderBackIcon />;
+
+// The arrow alone, for the navigator's own back button to draw: a second control inside it would be
+// announced and focused on its own.
+export const headerBackImage = () => (
+  <View style={styles.area}>
+    <BackArrow size={24 * scale} />
+  </View>
+);
 
 export const headerBackWhite = () => <HeaderBackIcon dark />;
 

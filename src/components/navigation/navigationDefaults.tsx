@@ -4,7 +4,7 @@ import { CardStyleInterpolators, type StackNavigationOptions, type StackNavigati
 import React from 'react';
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
-import { AndroidHeaderBack, headerBack } from './HeaderBackIcon';
+import { AndroidHeaderBack, headerBackImage } from './HeaderBackIcon';
 import { color, withAlpha } from '../tokens';
 
 // The header and transition every stacked screen starts from.
@@ -26,8 +26,10 @@ export const navOptions: StackNavigationOptions = {
   gestureDirection: 'horizontal',
   cardStyle: { backgroundColor: color.grey50 },
   ...(Platform.OS === 'android' ? { headerLeft: () => <AndroidHeaderBack /> } : null),
-  // The browser gets the iOS arrow rather than the navigator's own default.
-  ...(Platform.OS !== 'android' ? { headerBackImage: headerBack } : null),
+  // Elsewhere the navigator's back button stays the one control, drawn with the iOS arrow and read out in Chinese.
+  ...(Platform.OS !== 'android'
+    ? { headerBackImage, headerBackAccessibilityLabel: '返回', headerBackTestID: 'header-back' }
+    : null),
 };
 
 // The bottom tab bar's look.
@@ -35,16 +37,20 @@ export const tabOptions: BottomTabNavigationOptions = {
   tabBarStyle: { borderTopWidth: 0, backgroundColor: color.transparent, height: 55 },
 };
 
-export interface RouteProps {
-  navigation: StackNavigationProp<ParamListBase> | { isFocused(): boolean };
-  route: RouteProp<ParamListBase>;
+// A screen's navigation and route, typed by its route's parameters when the list and the name are given.
+export interface RouteProps<P extends ParamListBase = ParamListBase, K extends keyof P = keyof P> {
+  navigation: StackNavigationProp<P, K> | { isFocused(): boolean };
+  route: RouteProp<P, K>;
 }
 
-export type ScreenOptions = StackNavigationOptions | ((props: RouteProps) => StackNavigationOptions);
+export type ScreenOptions<Props = RouteProps> = StackNavigationOptions | ((props: Props) => StackNavigationOptions);
 
 // A screen's own options over the defaults. Only the header style is merged one level deep; any other
 // nested value (the title style, say) replaces the default whole.
-export function withNavigationOptions(props: RouteProps, options: ScreenOptions): StackNavigationOptions {
+export function withNavigationOptions<Props extends { navigation: { isFocused(): boolean } }>(
+  props: Props,
+  options: ScreenOptions<Props>,
+): StackNavigationOptions {
   const own = typeof options === 'function' ? options(props) : { ...options };
   if (own.headerStyle) {
     own.headerStyle = {
