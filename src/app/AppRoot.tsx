@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { Bootstrap } from '@/app/Bootstrap';
+import { documentTitle } from '@/app/documentTitle';
 import { RootHost } from '@/app/RootHost';
 import { RootStack } from '@/app/RootStack';
 import { OverlayHost } from '@/components/overlay/OverlayHost';
@@ -14,6 +15,7 @@ import { store } from '@/store/store';
 
 // Route parameters are records and callbacks: the browser's address never carries them.
 const linking = { enabled: false, prefixes: [] };
+const titles = { formatter: documentTitle };
 
 export function AppRoot() {
   const [initialized, setInitialized] = useState(false);
@@ -22,7 +24,7 @@ export function AppRoot() {
       <RootHost>
         <SafeAreaProvider>
           <StatusBar translucent backgroundColor={color.transparent} barStyle="dark-content" />
-          <NavigationContainer ref={navigationRef} linking={linking}>
+          <NavigationContainer ref={navigationRef} linking={linking} documentTitle={titles}>
             {initialized ? <RootStack /> : <Bootstrap initialized={() => setInitialized(true)} />}
           </NavigationContainer>
           <OverlayHost />

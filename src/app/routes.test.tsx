@@ -3,12 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { navigate, navigationRef } from '@/services/navigation';
+import { navigate, navigationRef, push, replace, setParams } from '@/services/navigation';
 import { makeStore } from '@/store/store';
 import { advanceTimers } from '@/test/advanceTimers';
 import { useFakeTimers } from '@/test/fakeTimers';
 
 import { RootStack } from './RootStack';
+import type { TabRouteName } from './routeParams';
 import { isTabRouteName, routes, TabRouteNames } from './routes';
 
 jest.mock('@/services/session/user', () => ({ isLogin: () => false, login: () => Promise.reject() }));
@@ -27,13 +28,21 @@ function renderStack(initialState?: { index: number; routes: { name: string; par
   );
 }
 
+// The stack registers the routes in this order.
+const TABLE_ORDER = [
+  'Products', 'Product', 'TakeOrder', 'PostagePay', 'OrderAddress', 'MessagesScreen', 'ExchangeCode',
+  'SharePageScreen', 'GotRewardList', 'WaitingRewardList', 'Orders', 'Order', 'MultipleOrder', 'ProfileEdit',
+  'UserNameEdit', 'UserSloganEdit', 'Wallet', 'WalletBilling', 'WalletWithdrawal', 'Address', 'NewAddress',
+  'AddressSelect', 'Feedback', 'About', 'AccountSecurity', 'Contact', 'Coupons', 'WebView', 'Express', 'FAQ',
+  'ServiceCenter', 'QuestionAnswer', 'ServiceChat', 'Login', 'Post', 'Vip', 'ExpiredCoupons', 'ProductsList',
+  'LowPriceList', 'Search', 'SearchProductsList', 'OrderReturn', 'TakeOrderGuide', 'OrderGroups', 'OrderGroup',
+  'CheckIn', 'CoinCollection', 'CoinSteal', 'CoinStore', 'CoinRanking', 'CoinsRecords', 'CoinsExchangeScreen',
+  'BindPhoneNumber', 'BindPhoneNumberResult', 'PreBindPhoneNumber', 'Favorites', 'AccountFreeze', 'Settings',
+];
+
 describe('route table', () => {
-  it('holds 58 unique routes in table order, with options for each', () => {
-    const names = routes.map((entry) => entry.name);
-    expect(names).toHaveLength(58);
-    expect(new Set(names).size).toBe(58);
-    expect(names.slice(0, 3)).toEqual(['Products', 'Product', 'TakeOrder']);
-    expect(names.slice(-3)).toEqual(['Favorites', 'AccountFreeze', 'Settings']);
+  it('holds the 58 routes in table order, with options for each', () => {
+    expect(routes.map((entry) => entry.name)).toEqual(TABLE_ORDER);
     expect(routes.every((entry) => entry.options !== undefined)).toBe(true);
   });
 
@@ -63,18 +72,65 @@ describe('route table', () => {
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
   });
 
-  it.each(['Home', 'Category', 'PersonalCenter'])(
-    'a tab name from screens above the tabs goes back to the one tab screen, on %s with its params',
-    async (tab) => {
-      renderStack({ index: 2, routes: [{ name: 'Tab' }, { name: 'Settings' }, { name: 'Product' }] });
-      await screen.findByTestId('placeholder-Product');
-      await act(async () => navigate(tab, { skipCheckRedPackages: true }));
-      await advanceTimers(1000);
-      expect(screen.getByTestId(`placeholder-${tab}`)).toBeTruthy();
-      expect(navigationRef.getCurrentRoute()).toMatchObject({ name: tab, params: { skipCheckRedPackages: true } });
-      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Tab']);
-    },
-  );
+  const opens = { navigate, push, replace };
+
+  it.each(
+    (['navigate', 'push', 'replace'] as const).flatMap((how) => TabRouteNames.map((tab) => [how, tab] as const)),
+  )('%s with a tab name from screens above the tabs goes back to the one tab screen, on %s with its params', async (how, tab) => {
+    renderStack({ index: 2, routes: [{ name: 'Tab' }, { name: 'Settings' }, { name: 'Product' }] });
+    await screen.findByTestId('placeholder-Product');
+    await act(async () => (opens[how] as (name: TabRouteName, params: object) => void)(tab, { skipCheckRedPackages: true }));
+    await advanceTimers(1000);
+    expect(screen.getByTestId(`placeholder-${tab}`)).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: tab, params: { skipCheckRedPackages: true } });
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Tab']);
+  });
+
+  it('push and replace with a stacked route name still stack and swap screens', async () => {
+    renderStack({ index: 1, routes: [{ name: 'Tab' }, { name: 'Settings' }] });
+    await screen.findByTestId('placeholder-Settings');
+    await act(async () => push('Settings'));
+    await act(async () => replace('About'));
+    await advanceTimers(1000);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Tab', 'Settings', 'About']);
+  });
+});
+
+describe('setParams', () => {
+  const tabRoute = (name: TabRouteName) =>
+    navigationRef.getRootState()?.routes[0].state?.routes.find((route) => route.name === name);
+
+  it("sets a tab route's params by its key while a screen above the tabs has the focus", async () => {
+    renderStack({ index: 1, routes: [{ name: 'Tab' }, { name: 'Vip', params: { remove: true } }] });
+    await screen.findByTestId('placeholder-Vip');
+    const key = tabRoute('PersonalCenter')!.key;
+    await act(async () => setParams<'PersonalCenter'>({ skipCheckRedPackages: false }, key));
+    expect(tabRoute('PersonalCenter')?.params).toEqual({ skipCheckRedPackages: false });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Vip', params: { remove: true } });
+    // A key no longer in the state sets nothing.
+    await act(async () => setParams<'Vip'>({ remove: false }, 'gone-key'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ remove: true });
+  });
+
+  it('sets the focused route\'s params without a key', async () => {
+    renderStack({ index: 1, routes: [{ name: 'Tab' }, { name: 'Vip', params: { remove: true } }] });
+    await screen.findByTestId('placeholder-Vip');
+    await act(async () => setParams<'Vip'>({ remove: false }));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ remove: false });
+    expect(tabRoute('PersonalCenter')?.params).toBeUndefined();
+  });
+});
+
+describe('header back control', () => {
+  it('is one control read as "返回", which goes back', async () => {
+    renderStack({ index: 1, routes: [{ name: 'Tab' }, { name: 'Settings' }] });
+    await screen.findByTestId('placeholder-Settings');
+    const back = screen.getAllByRole('button').filter((button) => /back|返回/i.test(button.props.accessibilityLabel ?? ''));
+    expect(back.map((button) => button.props.accessibilityLabel)).toEqual(['返回']);
+    fireEvent.press(back[0]);
+    await advanceTimers(1000);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Tab']);
+  });
 });
 
 describe('header titles taken from the route', () => {

@@ -34,6 +34,17 @@ function routeNamesIn(state: AnyState | undefined, into: string[] = []): string[
   return into;
 }
 
+// The key of the navigator whose state holds the route with that key.
+function navigatorOf(routeKey: string, state: AnyState | undefined): string | undefined {
+  if (!state?.routes) return undefined;
+  for (const route of state.routes) {
+    if (route.key === routeKey) return state.key;
+    const nested = navigatorOf(routeKey, route.state as AnyState | undefined);
+    if (nested) return nested;
+  }
+  return undefined;
+}
+
 function dispatch(action: NavigationAction): void {
   (navigationRef.dispatch as (action: NavigationAction) => void)(action);
 }
@@ -87,7 +98,14 @@ export function setParams<K extends RouteName = RouteName>(
 ): void {
   if (!navigationRef.isReady()) return;
   const action = CommonActions.setParams(params);
-  dispatch(key === undefined ? action : { ...action, source: key });
+  if (key === undefined) {
+    dispatch(action);
+    return;
+  }
+  // An action reaches a navigator below the focused one only when it names it. A key that is not in the
+  // state any more (the screen has gone) sets nothing, rather than the focused route's parameters.
+  const target = navigatorOf(key, navigationRef.getRootState());
+  if (target) dispatch({ ...action, source: key, target });
 }
 
 // True when a screen of that route name is anywhere in the navigation state.
