@@ -1,0 +1,2 @@
+// The chunk loader is a web concern (chunkLoader.web.ts).
+export {};
