@@ -15,12 +15,12 @@ export interface HeaderLinkProps<K extends RouteName = RouteName> {
 }
 
 // The props tie the parameters to the route; the call itself goes through untyped.
-const open = navigate as (name: RouteName, params?: RouteParams) => void;
+type Open = (name: RouteName, params?: RouteParams) => void;
 
 // A text link for the right side of a header that opens another screen.
 export function HeaderLink<K extends RouteName>({ text, route, routeParams, style }: HeaderLinkProps<K>) {
   return (
-    <TouchableOpacity onPress={() => open(route, routeParams)} accessibilityRole="link">
+    <TouchableOpacity onPress={() => (navigate as Open)(route, routeParams)} accessibilityRole="link">
       <Text style={[styles.text, style]}>{text}</Text>
     </TouchableOpacity>
   );
