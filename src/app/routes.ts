@@ -30,7 +30,7 @@ function screen<K extends StackRouteName>(load: ScreenLoader, options: RouteOpti
 }
 
 function placeholder<K extends StackRouteName>(options: RouteOptions<K>): Omit<RouteEntry<K>, 'name'> {
-  return screen(() => import('@/screens/placeholder/RoutePlaceholderScreen').then((m) => m.RoutePlaceholderScreen), options);
+  return screen(() => import('@/screens/placeholder/RoutePlaceholderScreen').then((m) => m.routePlaceholder(options)), options);
 }
 
 // The routes inside the tab screen, in tab order. They are not entries of the table.

@@ -9,12 +9,11 @@ import { renderScreen } from '@/test/renderScreen';
 // One entry that loads its screen on first use, the way a lazy route table hands it over.
 jest.mock('@/app/routes', () => {
   const actual = jest.requireActual('@/app/routes');
-  const { placeholderModule } = jest.requireActual('@/screens/placeholder/PlaceholderScreen');
-  const lazy = placeholderModule('LazyProbe', { title: '按需加载' });
-  return {
-    ...actual,
-    routes: [...actual.routes, { name: 'LazyProbe', getComponent: () => lazy.screen, options: lazy.navigationOptions }],
-  };
+  const { lazyScreen } = jest.requireActual('@/app/lazyScreen');
+  const { routePlaceholder } = jest.requireActual('@/screens/placeholder/RoutePlaceholderScreen');
+  const options = { title: '按需加载' };
+  const getComponent = lazyScreen(() => Promise.resolve(routePlaceholder(options)));
+  return { ...actual, routes: [...actual.routes, { name: 'LazyProbe', getComponent, options }] };
 });
 
 beforeEach(useFakeTimers);
