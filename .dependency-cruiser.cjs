@@ -21,9 +21,11 @@ module.exports = {
     {
       name: 'services-no-ui-above',
       severity: 'error',
-      comment: 'Services open screens by route name through the navigation service, never by importing them.',
+      comment:
+        'Services open screens by route name through the navigation service, never by importing them; ' +
+        'the route parameter list (types only) is what the service checks the names and parameters against.',
       from: { path: '^src/services/', pathNot: TESTS },
-      to: { path: '^src/(app|screens|dialogs)/' },
+      to: { path: '^src/(app|screens|dialogs)/', pathNot: '^src/app/routeParams\\.ts$' },
     },
     {
       name: 'store-is-pure',
