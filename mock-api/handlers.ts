@@ -1,3 +1,4 @@
+import { addressesRoutes } from './routes/addresses';
 import { initializationsRoutes } from './routes/initializations';
 import { ordersRoutes } from './routes/orders';
 import { pushRoutes } from './routes/push';
@@ -9,5 +10,5 @@ import { sessionRoutes } from './routes/session';
 
 // Built on demand so the paths follow the API base of the running build. One module per area under routes/.
 export function handlers() {
-  return [...initializationsRoutes(), ...ordersRoutes(), ...versionsRoutes(), ...pushRoutes(), ...sessionRoutes(), ...badgesRoutes(), ...productsRoutes(), ...recordsRoutes()];
+  return [...initializationsRoutes(), ...ordersRoutes(), ...versionsRoutes(), ...pushRoutes(), ...sessionRoutes(), ...badgesRoutes(), ...productsRoutes(), ...recordsRoutes(), ...addressesRoutes()];
 }

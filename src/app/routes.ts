@@ -67,6 +67,15 @@ const transparent = { title: '', headerTransparent: true };
 const whiteBack = { headerLeft: headerBackWhite, headerBackImage: headerBackWhite };
 
 const addAddressLink = () => React.createElement(HeaderLink, { text: '添加新地址', route: 'NewAddress' });
+const addAddressLinkOrange = () =>
+  React.createElement(HeaderLink, { text: '添加新地址', route: 'NewAddress', style: { color: color.tangerine } });
+
+// The screen adds its own "保存", which reaches its form.
+const newAddressOptions: RouteOptions<'NewAddress'> = ({ route }) => ({
+  title: route.params?.address ? '编辑地址' : '添加新地址',
+  cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
+  gestureDirection: 'vertical',
+});
 
 const userNameEditOptions = {
   title: '修改昵称',
@@ -100,9 +109,15 @@ const table: RouteTable = {
   Wallet: placeholder({ title: '我的账户' }),
   WalletBilling: placeholder(titled('账单明细')),
   WalletWithdrawal: placeholder({ title: '提现' }),
-  Address: placeholder({ title: '地址管理', headerRight: addAddressLink }),
-  NewAddress: placeholder(noTitle),
-  AddressSelect: placeholder({ title: '修改地址', headerRight: addAddressLink }),
+  Address: screen(() => import('@/screens/address/AddressListScreen').then((m) => m.AddressListScreen), {
+    title: '地址管理',
+    headerRight: addAddressLink,
+  }),
+  NewAddress: screen(() => import('@/screens/address/NewAddressScreen').then((m) => m.NewAddressScreen), newAddressOptions),
+  AddressSelect: screen(() => import('@/screens/address/AddressSelectScreen').then((m) => m.AddressSelectScreen), {
+    title: '修改地址',
+    headerRight: addAddressLinkOrange,
+  }),
   Feedback: placeholder({ title: '意见反馈' }),
   About: placeholder({ title: '关于我们' }),
   AccountSecurity: placeholder({ title: '账户安全' }),

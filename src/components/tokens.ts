@@ -18,6 +18,8 @@ export const color = {
   cream: '#FFE3CF',
 
   red: '#FB4754',
+  vermilion: '#FF5846',
+  rust: '#D7653E',
   redSoft: '#FE5E5E',
   yellow: '#FED63F',
   sunflower: '#F8D95D',
@@ -46,6 +48,7 @@ export const color = {
   grey500: '#999',
   grey450: '#AAAAAA',
   grey400: '#BBBBBB',
+  grey375: '#C4C4C4',
   grey350: '#C8C8C8',
   grey300: '#CCCCCC',
   grey250: '#DDD',
@@ -54,6 +57,8 @@ export const color = {
   grey100: '#F2F2F2',
   grey75: '#F5F5F5',
   grey50: '#F7F7F7',
+  // The pale orange ground of warnings and notices.
+  warningPale: 'rgba(254, 222, 187, 0.5)',
   // The tab bar's almost opaque ground.
   glass: 'rgba(251, 251, 251, 0.99)',
 } as const;

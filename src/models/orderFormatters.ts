@@ -71,6 +71,7 @@ export interface AddressRecord {
   address?: string;
   name?: string;
   mobile?: string;
+  default?: boolean;
   [key: string]: unknown;
 }
 
