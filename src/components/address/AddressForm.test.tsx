@@ -12,9 +12,9 @@ import { advanceTimers } from '@/test/advanceTimers';
 
 import { AddressForm, type AddressFormHandle, type AddressFormProps } from './AddressForm';
 import { AddressTip } from './AddressTip';
-import { renderWithOverlay, useAddressTestTimers } from './addressTestTree';
+import { renderWithOverlay, holdTimersPerTest } from './addressTestTree';
 
-useAddressTestTimers();
+holdTimersPerTest();
 
 const EDITED: AddressRecord = {
   id: 9002,
@@ -237,5 +237,22 @@ describe('AddressForm saves', () => {
     });
     expect(ref.current!.edited).toBe(false);
     expect(shownAlerts.at(-1)?.title).toBe('服务器开小差了');
+  });
+
+  it.each([
+    ['the close icon', () => fireEvent.press(screen.getByLabelText('关闭'))],
+    ['a tap outside the sheet', () => fireEvent.press(screen.getByTestId('overlay-backdrop'))],
+  ])('%s after a province and a city leaves the region as it was', async (_case, close) => {
+    const onSelectRegion = jest.fn();
+    const ref = renderForm({ address: EDITED, onSelectRegion });
+    fireEvent.press(screen.getByLabelText('所在地区'));
+    await advanceTimers(0);
+    fireEvent.press(screen.getByText('浙江省'));
+    fireEvent.press(screen.getByText('杭州市'));
+    close();
+    await advanceTimers(300);
+    expect(onSelectRegion).not.toHaveBeenCalled();
+    await expect(ref.current!.getAddressInput()).resolves.toMatchObject({ province: '上海市', district: '浦东新区' });
+    expect(screen.getByDisplayValue('上海市 市辖区 浦东新区')).toBeTruthy();
   });
 });

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useImperativeHandle, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { ClearIcon } from '@/components/icons/ClearIcon';
 import { scale } from '@/components/metrics';
 import { Loading } from '@/components/overlay/Loading';
 import { Toast } from '@/components/overlay/Toast';
@@ -202,7 +202,7 @@ export function AddressForm({ address, autoFocus, disableDefault, onSelectRegion
             />
             {form.mobile !== '' ? (
               <TouchableOpacity onPress={clearMobile} accessibilityLabel="清除联系电话" style={styles.clear}>
-                <Ionicons name="close-circle" size={16 * scale} color={color.grey375} />
+                <ClearIcon size={16 * scale} />
               </TouchableOpacity>
             ) : null}
           </View>

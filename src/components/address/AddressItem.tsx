@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CheckBox } from '@/components/CheckBox';
+import { ForwardArrow } from '@/components/icons/ForwardArrow';
 import { scale } from '@/components/metrics';
 import { Toast } from '@/components/overlay/Toast';
 import { ToastKey } from '@/components/overlay/ToastKey';
@@ -84,7 +84,7 @@ export function AddressItem({ address, selectedAddress, onSelect, style }: Addre
         </Text>
       </View>
       <TouchableOpacity style={styles.arrow} onPress={edit} accessibilityLabel="编辑地址" hitSlop={10}>
-        <Ionicons name="chevron-forward" size={18 * scale} color={color.grey500} />
+        <ForwardArrow size={16 * scale} />
       </TouchableOpacity>
     </TouchableOpacity>
   );

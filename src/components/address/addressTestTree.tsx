@@ -10,7 +10,7 @@ import { makeStore } from '@/store/store';
 import type { UserState } from '@/store/user';
 
 // Component tests of the address parts: one tree with the store and the overlay layer, on held timers.
-export function useAddressTestTimers(): void {
+export function holdTimersPerTest(): void {
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     resetAlerts();
