@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -59,7 +59,10 @@ describe('route table', () => {
     if (name && tab) expect(TabRouteNames).toContain(name);
   });
 
-  it.each(routes.map((entry) => entry.name))('%s opens above the tab screen', async (name) => {
+  // Built screens are opened by their own tests.
+  const placeholders = routes.filter((entry) => entry.component.displayName?.endsWith('Placeholder'));
+
+  it.each(placeholders.map((entry) => entry.name))('%s opens above the tab screen', async (name) => {
     renderStack({ index: 1, routes: [{ name: 'Tab' }, { name, params: { title: '标题' } }] });
     expect(await screen.findByTestId(`placeholder-${name}`)).toBeTruthy();
   });
@@ -178,13 +181,6 @@ describe('header titles taken from the route', () => {
   it.each(['ExchangeCode', 'ServiceCenter'])('%s goes back with the white arrow', (name) => {
     const options = routes.find((route) => route.name === name)!.options as { headerLeft: () => React.ReactElement };
     expect(options.headerLeft().props).toMatchObject({ dark: true });
-  });
-
-  it.each(['Address', 'AddressSelect'])('%s offers "添加新地址", which opens the address form', async (name) => {
-    renderStack({ index: 1, routes: [{ name: 'Tab' }, { name }] });
-    await screen.findByTestId(`placeholder-${name}`);
-    await act(async () => fireEvent.press(screen.getByText('添加新地址')));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('NewAddress');
   });
 
   it('gives the two names of one screen the same header', () => {

@@ -96,10 +96,11 @@ export function NewAddressScreen({ navigation, route }: NewAddressScreenProps) {
         emit('ON_ADDRESS_DELETE', address);
         preventBack.current = false;
         navigation.goBack();
-      } catch {
-        // The HTTP client has shown its message; the screen and the address stay.
-      } finally {
         Loading.hide();
+      } catch (failure) {
+        // A failed request: the HTTP client has hidden the overlay and shown its message, which stays up.
+        // The screen and the address stay.
+        if (!(failure as { isAxiosError?: boolean } | undefined)?.isAxiosError) Loading.hide();
       }
     };
     systemAlert.alert('提示', '确定删除该地址吗？', [

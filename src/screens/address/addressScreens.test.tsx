@@ -1,0 +1,251 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { api } from '../../../mock-api/api';
+import { server } from '../../../mock-api/node';
+import { RootStack } from '@/app/RootStack';
+import { holdTimersPerTest } from '@/components/address/addressTestTree';
+import { OverlayHost } from '@/components/overlay/OverlayHost';
+import type { AddressRecord } from '@/models/orderFormatters';
+import { pressAlertButton, shownAlerts } from '@/platform/alert/fake';
+import { keyboardModeCalls, resetKeyboardMode } from '@/platform/keyboardMode/fake';
+import { addListener } from '@/services/events';
+import { navigationRef } from '@/services/navigation';
+import { makeStore } from '@/store/store';
+import { advanceTimers } from '@/test/advanceTimers';
+import { expectConsoleWarn } from '@/test/consoleGuard';
+
+jest.mock('@/services/session/user', () => ({ isLogin: () => true, login: () => Promise.reject() }));
+
+holdTimersPerTest();
+beforeEach(resetKeyboardMode);
+
+const HOME: AddressRecord = {
+  id: 9001,
+  name: '张三',
+  mobile: '13800000000',
+  province: '浙江省',
+  city: '杭州市',
+  district: '西湖区',
+  address: '文三路 100 号',
+  default: true,
+};
+
+// The navigator warns once for each route parameter that is a callback, as callers hand them over.
+const callbackWarnings = new Set<string>();
+
+async function openStack(routes: { name: string; params?: object }[]) {
+  for (const route of routes) {
+    for (const [key, value] of Object.entries(route.params ?? {})) {
+      const name = route.name + '.' + key;
+      if (typeof value !== 'function' || callbackWarnings.has(name)) continue;
+      callbackWarnings.add(name);
+      expectConsoleWarn(/Non-serializable values were found in the navigation state/);
+    }
+  }
+  const view = render(
+    <Provider store={makeStore({ User: { id: 1001, mobile: '13800001001' } })}>
+      <NavigationContainer ref={navigationRef} initialState={{ index: routes.length, routes: [{ name: 'Tab' }, ...routes] }}>
+        <RootStack />
+      </NavigationContainer>
+      <OverlayHost />
+    </Provider>,
+  );
+  await advanceTimers(600);
+  return view;
+}
+
+const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const press = async (text: string) => {
+  fireEvent.press(screen.getByText(text));
+  await advanceTimers(600);
+};
+const goBack = async () => {
+  act(() => navigationRef.goBack());
+  await advanceTimers(600);
+};
+
+async function fillNewAddress() {
+  type('收货人', '赵六');
+  type('详细地址', '体育场路 8 号');
+  fireEvent.press(screen.getByLabelText('所在地区'));
+  await advanceTimers(300);
+  for (const name of ['浙江省', '杭州市', '拱墅区']) fireEvent.press(screen.getByText(name));
+  await advanceTimers(300);
+}
+
+describe('address list', () => {
+  it('adds an address from the header and shows it after the save', async () => {
+    await openStack([{ name: 'Address' }]);
+    expect(screen.getByText('文三路 100 号')).toBeTruthy();
+    await press('添加新地址');
+    expect(stack()).toEqual(['Tab', 'Address', 'NewAddress']);
+    expect(screen.queryByText('删除地址')).toBeNull();
+    await fillNewAddress();
+    await press('保存');
+    expect(stack()).toEqual(['Tab', 'Address']);
+    expect(screen.getByText('体育场路 8 号')).toBeTruthy();
+  });
+
+  it('without addresses shows "你还没有收货地址"', async () => {
+    server.use(http.get(api('addresses'), () => HttpResponse.json({ data: { current_page: 1, last_page: 1, data: [] } })));
+    await openStack([{ name: 'Address' }]);
+    expect(screen.getByText('你还没有收货地址')).toBeTruthy();
+  });
+});
+
+describe('address editing', () => {
+  it('keeps the window size for the keyboard while open', async () => {
+    await openStack([{ name: 'Address' }, { name: 'NewAddress' }]);
+    expect(keyboardModeCalls).toEqual(['adjustNothing']);
+    await goBack();
+    expect(keyboardModeCalls).toEqual(['adjustNothing', 'adjustResize']);
+  });
+
+  it.each<[string, boolean, () => Promise<void>]>([
+    ['nothing typed', false, async () => undefined],
+    ['only a region chosen', false, async () => {
+      fireEvent.press(screen.getByLabelText('所在地区'));
+      await advanceTimers(300);
+      for (const name of ['北京市', '市辖区', '海淀区']) fireEvent.press(screen.getByText(name));
+      await advanceTimers(300);
+    }],
+    ['a name typed', true, async () => type('收货人', '钱七')],
+    ['the switch changed', true, async () => {
+      fireEvent.press(screen.getByRole('switch'));
+      await advanceTimers(300);
+    }],
+  ])('going back after %s: prompt %s', async (_case, prompt, edit) => {
+    await openStack([{ name: 'Address' }, { name: 'NewAddress', params: { address: HOME } }]);
+    await edit();
+    await goBack();
+    expect(shownAlerts.map((alert) => alert.message)).toEqual(prompt ? ['是否保存地址更改？'] : []);
+    expect(stack()).toEqual(prompt ? ['Tab', 'Address', 'NewAddress'] : ['Tab', 'Address']);
+  });
+
+  it('the prompt: "取消" leaves without saving, "保存" saves and leaves', async () => {
+    const edits = jest.fn();
+    const subscription = addListener('ON_ADDRESS_EDIT', edits);
+    await openStack([{ name: 'Address' }, { name: 'NewAddress', params: { address: HOME } }]);
+    expect(screen.getByText('编辑地址')).toBeTruthy();
+    type('收货人', '钱七');
+    await goBack();
+    act(() => pressAlertButton(0));
+    await advanceTimers(600);
+    expect(stack()).toEqual(['Tab', 'Address']);
+    expect(edits).not.toHaveBeenCalled();
+
+    await press('文三路 100 号');
+    type('收货人', '钱七');
+    await goBack();
+    await act(async () => pressAlertButton(1));
+    await advanceTimers(600);
+    expect(edits).toHaveBeenCalledWith(expect.objectContaining({ id: 9001, name: '钱七' }));
+    expect(stack()).toEqual(['Tab', 'Address']);
+    expect(screen.getByText(/钱七/)).toBeTruthy();
+    subscription.remove();
+  });
+
+  it('a failed save from the prompt stays; going back then leaves without asking again', async () => {
+    server.use(http.put(api('addresses/:id'), () => HttpResponse.json({ code: 40085, message: '收货地址无效' }, { status: 400 })));
+    await openStack([{ name: 'Address' }, { name: 'NewAddress', params: { address: HOME } }]);
+    type('详细地址', '一号');
+    await goBack();
+    await act(async () => pressAlertButton(1));
+    await advanceTimers(600);
+    expect(shownAlerts.map((alert) => alert.title)).toEqual(['提示', '收货地址无效']);
+    expect(stack()).toEqual(['Tab', 'Address', 'NewAddress']);
+    expect(screen.getByDisplayValue('一号')).toBeTruthy();
+    expect(screen.getByText(/地址无效或实际地址与省市不符/)).toBeTruthy();
+    await goBack();
+    expect(shownAlerts).toHaveLength(2);
+    expect(stack()).toEqual(['Tab', 'Address']);
+  });
+
+  it('deleting after typing: DELETE, the toast, the event with the route\'s record, and no prompt', async () => {
+    const deleted = jest.fn();
+    const subscription = addListener('ON_ADDRESS_DELETE', deleted);
+    await openStack([{ name: 'Address' }, { name: 'NewAddress', params: { address: HOME } }]);
+    type('收货人', '李四');
+    await press('删除地址');
+    expect(shownAlerts.at(-1)).toMatchObject({ title: '提示', message: '确定删除该地址吗？' });
+    expect(shownAlerts.at(-1)?.buttons?.map((button) => [button.text, button.style])).toEqual([
+      ['取消', 'cancel'],
+      ['删除', 'destructive'],
+    ]);
+    await act(async () => pressAlertButton(1));
+    await advanceTimers(100);
+    expect(screen.getByText('地址已删除')).toBeTruthy();
+    await advanceTimers(600);
+    expect(deleted.mock.calls).toEqual([[HOME]]);
+    expect(shownAlerts).toHaveLength(1);
+    expect(stack()).toEqual(['Tab', 'Address']);
+    expect(screen.queryByText('文三路 100 号')).toBeNull();
+    subscription.remove();
+  });
+
+  it('a failed delete stays and emits nothing', async () => {
+    server.use(http.delete(api('addresses/:id'), () => HttpResponse.json({ message: '地址不存在' }, { status: 400 })));
+    const deleted = jest.fn();
+    const subscription = addListener('ON_ADDRESS_DELETE', deleted);
+    await openStack([{ name: 'Address' }, { name: 'NewAddress', params: { address: HOME } }]);
+    await press('删除地址');
+    await act(async () => pressAlertButton(1));
+    await advanceTimers(600);
+    expect(screen.getByText('地址不存在')).toBeTruthy();
+    expect(deleted).not.toHaveBeenCalled();
+    expect(stack()).toEqual(['Tab', 'Address', 'NewAddress']);
+    subscription.remove();
+  });
+});
+
+describe('address choice', () => {
+  it('selection mode: a row press hands the record over and closes; the arrow opens the editor instead', async () => {
+    const onSelected = jest.fn();
+    await openStack([{ name: 'AddressSelect', params: { address: HOME, onSelected } }]);
+    expect(screen.queryByText('提交修改')).toBeNull();
+    expect(screen.getAllByTestId('checkbox-checked')).toHaveLength(1);
+    fireEvent.press(screen.getAllByLabelText('编辑地址')[1]);
+    await advanceTimers(600);
+    expect(stack()).toEqual(['Tab', 'AddressSelect', 'NewAddress']);
+    expect(onSelected).not.toHaveBeenCalled();
+    await goBack();
+    await press('张江路 88 弄 6 号 1201 室');
+    expect(onSelected).toHaveBeenCalledWith(expect.objectContaining({ id: 9002 }));
+    expect(stack()).toEqual(['Tab']);
+  });
+
+  it('selection mode: a new address from the header goes to the caller chosen, skipping the list', async () => {
+    const onSelected = jest.fn();
+    await openStack([{ name: 'AddressSelect', params: { address: HOME, onSelected } }]);
+    await press('添加新地址');
+    await fillNewAddress();
+    await press('保存');
+    expect(onSelected).toHaveBeenCalledWith(expect.objectContaining({ name: '赵六', address: '体育场路 8 号' }));
+    expect(stack()).toEqual(['Tab']);
+  });
+
+  it('change mode: a press only marks, "提交修改" hands over the marked record and the screen stays', async () => {
+    const onChange = jest.fn();
+    await openStack([{ name: 'AddressSelect', params: { address: HOME, onChange } }]);
+    expect(screen.getByText(/修改地址会影响物流时效/)).toBeTruthy();
+    await press('张江路 88 弄 6 号 1201 室');
+    expect(stack()).toEqual(['Tab', 'AddressSelect']);
+    await press('提交修改');
+    expect(onChange.mock.calls).toEqual([[expect.objectContaining({ id: 9002 })]]);
+    expect(stack()).toEqual(['Tab', 'AddressSelect']);
+  });
+
+  it('change mode with an empty book: notice, empty view and the button, which hands back the given address', async () => {
+    server.use(http.get(api('addresses'), () => HttpResponse.json({ data: { current_page: 1, last_page: 1, data: [] } })));
+    const onChange = jest.fn();
+    await openStack([{ name: 'AddressSelect', params: { address: HOME, onChange } }]);
+    expect(screen.getByText('你还没有收货地址')).toBeTruthy();
+    await press('提交修改');
+    expect(onChange.mock.calls).toEqual([[HOME]]);
+  });
+});
