@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -60,9 +60,10 @@ describe('route table', () => {
   });
 
   // Built screens are opened by their own tests.
-  const placeholders = routes.filter((entry) => entry.component.displayName?.endsWith('Placeholder'));
+  const BUILT = ['Address', 'NewAddress', 'AddressSelect'];
+  const placeholders = routes.map((entry) => entry.name).filter((name) => !BUILT.includes(name));
 
-  it.each(placeholders.map((entry) => entry.name))('%s opens above the tab screen', async (name) => {
+  it.each(placeholders)('%s opens above the tab screen', async (name) => {
     renderStack({ index: 1, routes: [{ name: 'Tab' }, { name, params: { title: '标题' } }] });
     expect(await screen.findByTestId(`placeholder-${name}`)).toBeTruthy();
   });
@@ -159,6 +160,8 @@ describe('header titles taken from the route', () => {
     ['WalletBilling', undefined, '账单明细'],
     ['MultipleOrder', { order: { multiple: 3 } }, '拼单详情(共3单)'],
     ['Products', undefined, '推荐商品'],
+    ['NewAddress', undefined, '添加新地址'],
+    ['NewAddress', { address: { id: 9001 } }, '编辑地址'],
   ])('%s with %j: "%s"', (name, params, title) => {
     expect(titleOf(name, params)).toBe(title);
   });
@@ -181,6 +184,13 @@ describe('header titles taken from the route', () => {
   it.each(['ExchangeCode', 'ServiceCenter'])('%s goes back with the white arrow', (name) => {
     const options = routes.find((route) => route.name === name)!.options as { headerLeft: () => React.ReactElement };
     expect(options.headerLeft().props).toMatchObject({ dark: true });
+  });
+
+  it.each(['Address', 'AddressSelect'])('%s offers "添加新地址", which opens the address form', async (name) => {
+    renderStack({ index: 1, routes: [{ name: 'Tab' }, { name }] });
+    await screen.findByText('文三路 100 号');
+    await act(async () => fireEvent.press(screen.getByText('添加新地址')));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('NewAddress');
   });
 
   it('gives the two names of one screen the same header', () => {
