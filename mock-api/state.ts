@@ -6,8 +6,9 @@ import { resetRequests, users } from './fixtures/session';
 export type MockUser = Record<string, unknown> & { id: number; mobile?: string; transfer_account?: unknown };
 
 export interface MockState {
-  // The first user is the one a request with a bearer token is signed in as.
+  // A request with a bearer token is signed in as the user of the last login, the first user until then.
   users: MockUser[];
+  signedInId: number | null;
   // Pending account-deletion requests and the secret their withdrawal must carry.
   resetRequests: { id: number; user_id: number; secret: string }[];
   // One-click ids whose number is bound to another account.
@@ -17,6 +18,7 @@ export interface MockState {
 function initialState(): MockState {
   return {
     users: structuredClone(users) as MockUser[],
+    signedInId: null,
     resetRequests: structuredClone(resetRequests),
     boundGyuids: new Set<string>(['gyuid-bound-elsewhere']),
   };
@@ -26,7 +28,7 @@ function initialState(): MockState {
 export const state: MockState = initialState();
 
 export function signedInUser(): MockUser {
-  return state.users[0];
+  return findUser(state.signedInId) ?? state.users[0];
 }
 
 export function findUser(id: unknown): MockUser | undefined {

@@ -1,8 +1,18 @@
 import { http, HttpResponse } from 'msw';
 
 import { api, ok } from '../api';
-import { alipaySignature, loginToken, rdmToken, refreshedToken } from '../fixtures/session';
-import { findUser, signedInUser, state } from '../state';
+import {
+  alipaySignature,
+  loginToken,
+  ONE_CLICK_BOUND_MOBILE,
+  ONE_CLICK_FREE_MOBILE,
+  qqUser,
+  rdmToken,
+  refreshedToken,
+  SMS_DEMO_CODE,
+  wechatUser,
+} from '../fixtures/session';
+import { findUser, signedInUser, state, type MockUser } from '../state';
 
 function fail(status: number, code: number, message: string, data: unknown = null) {
   return HttpResponse.json({ code, message, data }, { status });
@@ -12,9 +22,62 @@ function loginAnswer(user: unknown, token = loginToken) {
   return HttpResponse.json(ok({ access_token: token, user }));
 }
 
-// The signed-in user is the first fixture user unless the request carries no token.
+// The signed-in user is the one of the last login (the first fixture user until then) unless the request
+// carries no token.
 function authorised(request: Request): boolean {
   return (request.headers.get('Authorization') ?? '').startsWith('Bearer ');
+}
+
+function signIn(user: MockUser) {
+  state.signedInId = user.id;
+  return loginAnswer(user);
+}
+
+const MOBILE = /^1[3456789][0-9]{9}$/;
+
+// A login by code registers a number the stand-in does not know yet.
+function userWithMobile(mobile: string): MockUser {
+  const found = state.users.find((user) => user.mobile === mobile);
+  if (found) return found;
+  const user: MockUser = {
+    id: Math.max(...state.users.map((u) => u.id)) + 1,
+    name: '用户' + mobile.slice(-4),
+    avatar: 'mock-images/avatar-1001.png',
+    mobile,
+    wechat_nickname: '',
+    qq_nickname: '',
+    registration_type: 1,
+    created_at: '2026-12-30 10:00:00',
+    vip_status: 0,
+    newcomer_progress: 6,
+    promoter: null,
+    simulation_pet: null,
+  };
+  state.users.push(user);
+  return user;
+}
+
+type BindBody = { mobile?: string; code?: string; gyuid?: string; token?: string; confirm_bind?: boolean };
+
+// A number bound by code or by the one-click ids; another account holding it answers 40069 until the move
+// is confirmed, which takes the number from that account.
+function bind(user: MockUser, body: BindBody) {
+  let mobile: string;
+  if (body.mobile !== undefined || body.code !== undefined) {
+    if (!MOBILE.test(body.mobile ?? '')) return fail(422, 422, '手机号格式错误');
+    if (body.code !== SMS_DEMO_CODE) return fail(400, 40010, '验证码错误');
+    mobile = body.mobile as string;
+  } else {
+    if (!body.gyuid || !body.token) return fail(422, 422, '参数错误');
+    mobile = state.boundGyuids.has(body.gyuid) ? ONE_CLICK_BOUND_MOBILE : ONE_CLICK_FREE_MOBILE;
+  }
+  const owner = state.users.find((other) => other.mobile === mobile && other.id !== user.id);
+  if (owner && !body.confirm_bind) {
+    return fail(400, 40069, '该手机号已绑定其他账号', { mobile_user: owner, current_user: user });
+  }
+  if (owner) owner.mobile = '';
+  user.mobile = mobile;
+  return HttpResponse.json(ok(body.confirm_bind ? { user } : user));
 }
 
 export function sessionRoutes() {
@@ -27,22 +90,41 @@ export function sessionRoutes() {
       const user = findUser(params.id);
       return user ? HttpResponse.json(ok(user)) : fail(404, 404, '用户不存在');
     }),
-    // Binding the one-click number; users/me is left to the routes that own it.
+    // Binding a number; users/me is left to the routes that own it, and so are bodies that bind nothing.
     http.put(api('users/:id'), async ({ params, request }) => {
       if (!/^\d+$/.test(String(params.id))) return undefined;
-      const body = (await request.json()) as { gyuid?: string; token?: string; confirm_bind?: boolean };
+      const body = (await request.json()) as BindBody;
       const user = findUser(params.id);
       if (!user) return fail(404, 404, '用户不存在');
-      if (body.gyuid && state.boundGyuids.has(body.gyuid) && !body.confirm_bind) {
-        return fail(400, 40069, '该手机号已绑定其他账号', { mobile: '138****0002', name: '省钱达人' });
-      }
-      user.mobile = '13800009999';
-      return HttpResponse.json(ok(user));
+      const binding = ['mobile', 'code', 'gyuid', 'token'].some((field) => field in body);
+      return binding ? bind(user, body) : HttpResponse.json(ok(user));
     }),
     http.post(api('login/no-code'), async ({ request }) => {
       const body = (await request.json()) as { token?: string; gyuid?: string };
       if (!body.token || !body.gyuid) return fail(422, 422, '参数错误');
-      return loginAnswer(signedInUser());
+      return signIn(state.users[0]);
+    }),
+    http.post(api('sms-verification-codes'), async ({ request }) => {
+      const body = (await request.json()) as { mobile?: string; type?: number };
+      if (!MOBILE.test(body.mobile ?? '')) return fail(422, 422, '手机号格式错误');
+      if (body.type !== 1 && body.type !== 2) return fail(422, 422, '验证码类型错误');
+      return HttpResponse.json(ok(null));
+    }),
+    http.post(api('login/sms-code'), async ({ request }) => {
+      const body = (await request.json()) as { mobile?: string; code?: string };
+      if (!MOBILE.test(body.mobile ?? '')) return fail(422, 422, '手机号格式错误');
+      if (body.code !== SMS_DEMO_CODE) return fail(400, 40010, '验证码错误');
+      return signIn(userWithMobile(body.mobile as string));
+    }),
+    http.post(api('login/wechat'), async ({ request }) => {
+      const body = (await request.json()) as { code?: string };
+      if (!body.code) return fail(422, 422, '授权码不能为空');
+      return signIn(findUser(wechatUser.id) as MockUser);
+    }),
+    http.post(api('login/qq'), async ({ request }) => {
+      const body = (await request.json()) as { access_token?: string };
+      if (!body.access_token) return fail(422, 422, '授权信息不能为空');
+      return signIn(findUser(qqUser.id) as MockUser);
     }),
     http.delete(api('user-reset-requests/:id'), ({ params, request }) => {
       const secret = new URL(request.url).searchParams.get('secret');

@@ -60,7 +60,16 @@ describe('route table', () => {
   });
 
   // Built screens are opened by their own tests.
-  const BUILT = ['Address', 'NewAddress', 'AddressSelect'];
+  const BUILT = [
+    'Address',
+    'NewAddress',
+    'AddressSelect',
+    'Login',
+    'AccountFreeze',
+    'PreBindPhoneNumber',
+    'BindPhoneNumber',
+    'BindPhoneNumberResult',
+  ];
   const placeholders = routes.map((entry) => entry.name).filter((name) => !BUILT.includes(name));
 
   it.each(placeholders)('%s opens above the tab screen', async (name) => {
@@ -176,6 +185,7 @@ describe('header titles taken from the route', () => {
     ['ServiceCenter', { title: '', headerTransparent: true }],
     ['ExchangeCode', { title: '兑换码', headerTransparent: true, headerTitleStyle: { color: '#FFF' } }],
     ['UserNameEdit', { title: '修改昵称', gestureDirection: 'vertical' }],
+    ['AccountFreeze', { headerShown: false }],
   ])('%s header: %j', (name, expected) => {
     const entry = routes.find((route) => route.name === name)!;
     expect(entry.options).toMatchObject(expected);

@@ -129,7 +129,11 @@ const table: RouteTable = {
   ServiceCenter: placeholder({ title: '', headerTransparent: true, ...whiteBack }),
   QuestionAnswer: placeholder({ title: '问题详情' }),
   ServiceChat: placeholder({ title: 'Roziviz客服平台' }),
-  Login: placeholder({ title: '', headerTransparent: true, animation: 'none' }),
+  Login: screen(() => import('@/screens/account/LoginScreen').then((m) => m.LoginScreen), {
+    title: '',
+    headerTransparent: true,
+    animation: 'none',
+  }),
   Post: placeholder(titled()),
   Vip: placeholder(noTitle),
   ExpiredCoupons: placeholder({ title: '不可用卡券' }),
@@ -148,11 +152,19 @@ const table: RouteTable = {
   CoinRanking: placeholder({ title: '全国排行榜Top200', headerStyle: { backgroundColor: color.grey50 } }),
   CoinsRecords: placeholder(noTitle),
   CoinsExchangeScreen: placeholder({ title: '金币商城' }),
-  BindPhoneNumber: placeholder(transparent),
-  BindPhoneNumberResult: placeholder(transparent),
-  PreBindPhoneNumber: placeholder(transparent),
+  BindPhoneNumber: screen(() => import('@/screens/account/BindPhoneNumberScreen').then((m) => m.BindPhoneNumberScreen), transparent),
+  BindPhoneNumberResult: screen(
+    () => import('@/screens/account/BindPhoneNumberResultScreen').then((m) => m.BindPhoneNumberResultScreen),
+    transparent,
+  ),
+  PreBindPhoneNumber: screen(
+    () => import('@/screens/account/PreBindPhoneNumberScreen').then((m) => m.PreBindPhoneNumberScreen),
+    transparent,
+  ),
   Favorites: placeholder(transparent),
-  AccountFreeze: placeholder(noTitle),
+  AccountFreeze: screen(() => import('@/screens/account/AccountFreezeScreen').then((m) => m.AccountFreezeScreen), {
+    headerShown: false,
+  }),
   Settings: placeholder({ title: '设置' }),
 };
 

@@ -16,11 +16,20 @@ export const color = {
   peachPale: '#FFE5CA',
   blush: '#FFD0BF',
   cream: '#FFE3CF',
+  tangerinePale: '#FFF7F5',
+  // The login and binding buttons' gradient, from its first colour to its last.
+  amber: '#FF870B',
+  flame: '#FC6129',
+
+  cyan: '#1EBCD4',
+  cyanLight: '#4ADCF2',
+  cyanDeep: '#1BC6E0',
 
   red: '#FB4754',
   vermilion: '#FF5846',
   rust: '#D7653E',
   redSoft: '#FE5E5E',
+  rose: '#F56C6C',
   yellow: '#FED63F',
   sunflower: '#F8D95D',
 
@@ -40,12 +49,18 @@ export const color = {
 
   toast: '#45464a',
 
+  // The brands' own colours, for their login buttons.
+  wechatGreen: '#07C160',
+  qqBlue: '#12B7F5',
+
   // Greys from darkest to lightest.
   grey950: '#111',
   grey900: '#242424',
+  grey850: '#343434',
   grey800: '#333',
   grey600: '#666',
   grey500: '#999',
+  greyCool: '#909399',
   grey450: '#AAAAAA',
   grey400: '#BBBBBB',
   grey375: '#C4C4C4',

@@ -54,10 +54,10 @@ describe('the browser login and payment SDKs', () => {
     });
   });
 
-  it('play the steerable fakes in the demo build', async () => {
+  it('play the steerable fakes in the demo build, except one-click login, which no browser offers', async () => {
     const adapters = loadWeb('demo');
     expect(await adapters.WeChat.isWXAppInstalled()).toBe(true);
-    expect(await adapters.Gysdk.login({})).toMatchObject({ success: true, token: 'fake-gy-token' });
+    expect(await adapters.Gysdk.check({ timeout: 3 })).toEqual({ success: false, msg: 'Gysdk is not installed' });
     expect(await adapters.Alipay.authWithInfo('info')).toMatchObject({ resultStatus: '9000' });
   });
 });

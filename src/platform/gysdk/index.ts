@@ -1,11 +1,9 @@
-import { isEnv } from '@/utils/env';
-
-import { Gysdk as FakeGysdk } from './fake';
 import type { GysdkModule } from './types';
 
-// A browser has no one-click login service: outside the demo build the pre-check fails and the login page
-// cannot open, as on a phone without the module; only the demo build plays the steerable fake.
-const missing: GysdkModule = {
+// A browser has no one-click login service: the pre-check fails and the login page cannot open, as on a
+// phone without the module, so every login in the browser goes through the login screen. Jest plays the
+// steerable fake (fake.ts) instead.
+export const Gysdk: GysdkModule = {
   async init() {
     return { success: false, msg: 'Gysdk is not installed' };
   },
@@ -17,6 +15,5 @@ const missing: GysdkModule = {
   },
 };
 
-export const Gysdk: GysdkModule = isEnv('demo') ? FakeGysdk : missing;
 export { GY_CANCEL_CODES, GY_SWITCH_CODE } from './types';
 export type { GyCheckResult, GyLoginConfig, GyLoginResult, GyRect, GysdkModule } from './types';

@@ -1,7 +1,17 @@
-import type { QQSdk } from './types';
+import type { QQLoginResult, QQSdk } from './types';
 
 // Behaves like the SDK on a phone with or without QQ; tests steer it through fakeQQ.
-const state = { installed: false, failure: null as Error | null };
+function defaults() {
+  return {
+    installed: false,
+    failure: null as Error | null,
+    login: { access_token: 'fake-qq-token', openid: 'fake-openid', expires_in: 7776000 } as QQLoginResult,
+    loginFailure: null as Error | null,
+    logins: 0,
+  };
+}
+
+let state = defaults();
 
 export const fakeQQ = {
   setInstalled(installed: boolean): void {
@@ -11,9 +21,17 @@ export const fakeQQ = {
   setFailure(error: Error | null): void {
     state.failure = error;
   },
+  setLoginResult(answer: QQLoginResult): void {
+    state.login = answer;
+  },
+  setLoginFailure(error: Error | null): void {
+    state.loginFailure = error;
+  },
+  logins(): number {
+    return state.logins;
+  },
   reset(): void {
-    state.installed = false;
-    state.failure = null;
+    state = defaults();
   },
 };
 
@@ -22,4 +40,11 @@ export const QQSDK: QQSdk = {
     if (state.failure) throw state.failure;
     return state.installed;
   },
+  async ssoLogin() {
+    state.logins += 1;
+    if (state.loginFailure) throw state.loginFailure;
+    return { ...state.login };
+  },
 };
+
+export { QQ_LOG_FIELDS } from './types';

@@ -1,3 +1,19 @@
-// Web and the type checker: there is no QQ SDK in a browser, so the fake answers (not installed by default).
-export { QQSDK } from './fake';
-export type { QQSdk } from './types';
+import { isEnv } from '@/utils/env';
+
+import { QQSDK as FakeQQSDK } from './fake';
+import type { QQSdk } from './types';
+
+// A browser has no QQ SDK: outside the demo build it answers as a phone without the module does (not
+// installed, a login fails); the demo build plays the fake, which reports QQ as not installed.
+const missing: QQSdk = {
+  async isQQClientInstalled() {
+    return false;
+  },
+  async ssoLogin() {
+    throw new Error('QQ SDK is not installed');
+  },
+};
+
+export const QQSDK: QQSdk = isEnv('demo') ? FakeQQSDK : missing;
+export { QQ_LOG_FIELDS } from './types';
+export type { QQLoginResult, QQSdk } from './types';

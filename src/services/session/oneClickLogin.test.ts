@@ -128,7 +128,10 @@ describe('gyPreBindCheck', () => {
       reject,
       gyuid: 'gyuid-bound-elsewhere',
       token: 'gy-token',
-      result: { success: false, data: { mobile: '138****0002', name: '省钱达人' } },
+      result: {
+        success: false,
+        data: { mobile_user: expect.objectContaining({ id: 1005 }), current_user: expect.objectContaining({ id: 1001 }) },
+      },
     });
     expect(Toast.show).not.toHaveBeenCalled();
   });
