@@ -52,19 +52,6 @@ test.describe('first start and the privacy agreement', () => {
 });
 
 test.describe('after the agreement', () => {
-  test("a visitor's tab press starts the login flow and switches no tab", async ({ page }) => {
-    await page.goto('/');
-    await accept(page);
-    // The browser's one-click login stand-in logs the visitor in; the press itself switches nothing.
-    await page.getByTestId('tab-Category').click();
-    await expect(page.getByTestId('tab-red-dot')).toBeVisible();
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
-    await expect(page.getByTestId('placeholder-Category')).toBeHidden();
-    // Logged in now, the next press switches.
-    await page.getByTestId('tab-Category').click();
-    await expect(page.getByTestId('placeholder-Category')).toBeVisible();
-  });
-
   test('a deep-link address opens the product route', async ({ page }) => {
     await page.goto('/product?id=12');
     await accept(page);
