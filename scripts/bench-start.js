@@ -2,22 +2,22 @@
 // Cold-start benchmark of the web build: from navigation until the home tab's marker element is on screen,
 // each load in a fresh browser context (no cache, no storage, no service worker).
 //
-//   node scripts/bench-start.js [--runs 10] [--skip-export] [--marker '[data-testid="placeholder-Home"]']
+//   node scripts/bench-start.js [--runs 10] [--skip-export] [--out DIR] [--marker '[data-testid="placeholder-Home"]']
 //
 // Two builds are measured: the demo export (the agreement card and the service-worker install count in) and
-// a production export whose API is answered by Playwright's page.route. Also prints the gzip size of the
-// JavaScript loaded before the marker (source maps and the service worker left out). Exits 1 when a
-// target is missed.
+// a production export whose API is answered by Playwright's page.route. Each is loaded as it is and again
+// with the CPU slowed four times (a mid-range phone), and the gzip size of the JavaScript loaded before
+// the marker is printed (source maps and the service worker left out). Exits 1 when a target is missed.
 /* global __dirname */
 const { execFileSync, spawn } = require('child_process');
 const net = require('net');
 const fs = require('fs');
+const os = require('os');
 const path = require('path');
 const zlib = require('zlib');
 const { chromium } = require('@playwright/test');
 
 const ROOT = path.resolve(__dirname, '..');
-const OUT = '/tmp/pennoly-bench';
 
 function option(name, fallback) {
   const index = process.argv.indexOf(name);
@@ -25,10 +25,14 @@ function option(name, fallback) {
 }
 
 const RUNS = Number(option('--runs', 10));
+// One folder per checkout, so two working copies benchmarking at once do not export over each other.
+const OUT = option('--out', path.join(os.tmpdir(), 'pennoly-bench-' + path.basename(ROOT)));
 const SKIP_EXPORT = process.argv.includes('--skip-export');
 const MARKER = option('--marker', '[data-testid="placeholder-Home"]');
 const TARGET_MS = 1500;
-const TARGET_GZIP_KB = 900;
+const THROTTLE = 4;
+const TARGET_THROTTLED_MS = 1100;
+const TARGET_GZIP_KB = 400;
 
 function exportBuild(env, dir) {
   if (SKIP_EXPORT && fs.existsSync(path.join(dir, 'index.html'))) return;
@@ -121,10 +125,14 @@ function answerApi(apiUrl) {
   };
 }
 
-async function measure(browser, url, apiUrl) {
+async function measure(browser, url, apiUrl, throttle) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN' });
   if (apiUrl) await context.route(apiUrl + '**', answerApi(apiUrl));
   const page = await context.newPage();
+  if (throttle > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  }
   await page.addInitScript(markerWatcher, MARKER);
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__benchMarkerAt !== undefined, null, { timeout: 30_000 });
@@ -174,22 +182,30 @@ async function main() {
       const server = await serve(build.dir, port);
       const origin = `http://127.0.0.1:${port}`;
       try {
-        const times = [];
-        let scripts = [];
-        for (let run = 0; run < RUNS; run += 1) {
-          const result = await measure(browser, origin + '/', build.env === 'production' ? settings.api_url : undefined);
-          times.push(result.at);
-          scripts = result.scripts;
-        }
-        const { min, median, max } = summary(times);
-        const size = gzipKb(build.dir, origin, scripts);
+        const apiUrl = build.env === 'production' ? settings.api_url : undefined;
+        const loads = async (throttle) => {
+          const times = [];
+          let scripts = [];
+          for (let run = 0; run < RUNS; run += 1) {
+            const result = await measure(browser, origin + '/', apiUrl, throttle);
+            times.push(result.at);
+            scripts = result.scripts;
+          }
+          return { ...summary(times), scripts };
+        };
+        const plain = await loads(1);
+        const throttled = await loads(THROTTLE);
+        const size = gzipKb(build.dir, origin, plain.scripts);
+        const figures = (run) => `min ${run.min.toFixed(0)} ms, median ${run.median.toFixed(0)} ms, max ${run.max.toFixed(0)} ms`;
+        console.log(`[bench] ${build.name}: ${RUNS} cold loads, ${figures(plain)}`);
+        console.log(`[bench] ${build.name}: ${RUNS} cold loads at ${THROTTLE}× CPU, ${figures(throttled)}`);
         console.log(
-          `[bench] ${build.name}: ${RUNS} cold loads, min ${min.toFixed(0)} ms, median ${median.toFixed(0)} ms, ` +
-            `max ${max.toFixed(0)} ms; JavaScript before the marker ${size.kb.toFixed(1)} KB gzip in ${size.files} file(s)`,
+          `[bench] ${build.name}: JavaScript before the marker ${size.kb.toFixed(1)} KB gzip in ${size.files} file(s)`,
         );
-        // The demo build carries the API stand-in (msw and its fixtures) on top of the app: its size is shown,
-        // the size target is the release build's.
-        if (median >= TARGET_MS || (build.env === 'production' && size.kb >= TARGET_GZIP_KB)) failed = true;
+        // The demo build carries the API stand-in (msw and its fixtures) on top of the app: its figures are
+        // shown, the throttled and size targets are the release build's.
+        if (plain.median > TARGET_MS) failed = true;
+        if (build.env === 'production' && (throttled.median > TARGET_THROTTLED_MS || size.kb > TARGET_GZIP_KB)) failed = true;
       } finally {
         server.kill();
       }
@@ -198,7 +214,8 @@ async function main() {
     await browser.close();
   }
   console.log(
-    `[bench] targets: median under ${TARGET_MS} ms (both builds), JavaScript under ${TARGET_GZIP_KB} KB gzip (production)`,
+    `[bench] targets: median at most ${TARGET_MS} ms (both builds); production: median at ${THROTTLE}× CPU at most ` +
+      `${TARGET_THROTTLED_MS} ms, JavaScript before the marker at most ${TARGET_GZIP_KB} KB gzip`,
   );
   if (failed) process.exitCode = 1;
 }
