@@ -1,8 +1,22 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
+const crypto = require('crypto');
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The environment name and the deployment settings are inlined into the bundle, so they are part of the
+// transform cache's key: an export for one environment never reuses modules built for another.
+function settingsCacheKey(root, env) {
+  const hash = crypto.createHash('sha256').update(env);
+  const files = [path.join(root, 'app.config.ts'), path.join(root, 'settings', env + '.json')];
+  for (const file of files) hash.update('\0').update(fs.existsSync(file) ? fs.readFileSync(file) : '');
+  return hash.digest('hex').slice(0, 16);
+}
+config.cacheVersion = [config.cacheVersion, settingsCacheKey(__dirname, process.env.EXPO_PUBLIC_ENV || 'production')]
+  .filter(Boolean)
+  .join(':');
 
 // Modules whose package layout Metro reports on every bundle (export targets outside their folder, a browser
 // alias missing from the exports) go straight to the file Metro falls back to, so the bundle is the same

@@ -1,20 +1,40 @@
 import { deploymentSettings } from '@/config/settings';
 
-jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureMessage: jest.fn() }));
+// One SDK object for every module registry: the reporter fetches the SDK after the test has loaded it.
+const mockSentry = { loads: 0, init: jest.fn(), captureMessage: jest.fn() };
+jest.mock('@sentry/react-native', () => {
+  mockSentry.loads += 1;
+  return mockSentry;
+});
+// Jest runs without dynamic import(): the chunk load becomes a require at the same moment.
+const mockLoad = jest.fn(() => Promise.resolve().then(() => require('@/services/observability/sentryClient')));
+jest.mock('@/services/observability/loadSentryClient', () => ({ loadSentryClient: () => mockLoad() }));
 
 const DSN = 'https://0b7e5f2d91c84a06be3f7d52a9e1c804@errors.pennoly.test:9000/4';
 
 // Each test loads the module afresh, so "started" starts false.
 function load(dsn: string) {
   jest.replaceProperty(deploymentSettings, 'sentry_dsn', dsn);
-  let loaded!: { reporting: typeof import('@/services/observability/errorReporting'); sentry: { init: jest.Mock; captureMessage: jest.Mock } };
+  let reporting!: typeof import('@/services/observability/errorReporting');
   jest.isolateModules(() => {
-    loaded = { reporting: require('@/services/observability/errorReporting'), sentry: require('@sentry/react-native') };
+    reporting = require('@/services/observability/errorReporting');
   });
+  return { reporting, sentry: mockSentry };
+}
+
+async function started(dsn = DSN) {
+  const loaded = load(dsn);
+  expect(loaded.reporting.startErrorReporting()).toBe(true);
+  await loaded.reporting.errorReportingLoaded();
   return loaded;
 }
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  mockSentry.loads = 0;
+  mockSentry.init.mockReset();
+  mockSentry.captureMessage.mockReset();
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('error reporting', () => {
@@ -22,25 +42,55 @@ describe('error reporting', () => {
     ['no DSN', ''],
     ['a DSN without a host', 'https://0b7e5f2d91c84a06be3f7d52a9e1c804@:9000/4'],
     ['a DSN without its key', 'https://errors.pennoly.test:9000/4'],
-  ])('stays off with %s, and reports nothing', (_name, dsn) => {
+  ])('stays off with %s, and neither loads the SDK nor reports', async (_name, dsn) => {
     const { reporting, sentry } = load(dsn);
     expect(reporting.startErrorReporting()).toBe(false);
     reporting.reportError('[Order]', new Error('boom'));
-    expect(sentry.init).not.toHaveBeenCalled();
+    await reporting.errorReportingLoaded();
+    expect(sentry.loads).toBe(0);
     expect(sentry.captureMessage).not.toHaveBeenCalled();
   });
 
-  it('starts once with the configured DSN and no personal data', () => {
+  it('loads the SDK only when reporting starts, and starts it once with no personal data', async () => {
     const { reporting, sentry } = load(DSN);
+    expect(sentry.loads).toBe(0);
     expect(reporting.startErrorReporting()).toBe(true);
     reporting.startErrorReporting();
+    await reporting.errorReportingLoaded();
+    expect(sentry.loads).toBe(1);
     expect(sentry.init).toHaveBeenCalledTimes(1);
     expect(sentry.init.mock.calls[0][0]).toMatchObject({ dsn: DSN, sendDefaultPii: false });
   });
 
-  it('reports the redacted record the log gets', () => {
+  it('sends what was reported while the SDK was loading, in order, then reports directly', async () => {
     const { reporting, sentry } = load(DSN);
     reporting.startErrorReporting();
+    reporting.reportError('[SDK] init', new Error('first'));
+    reporting.reportError('[Order]', new Error('second'));
+    expect(sentry.captureMessage).not.toHaveBeenCalled();
+    await reporting.errorReportingLoaded();
+    reporting.reportError('[Order]', new Error('third'));
+    expect(sentry.captureMessage.mock.calls.map(([message]) => message)).toEqual([
+      '[SDK] init Error: first',
+      '[Order] Error: second',
+      '[Order] Error: third',
+    ]);
+  });
+
+  it('goes on without reporting when the SDK cannot be fetched', async () => {
+    mockLoad.mockImplementationOnce(() => Promise.reject(new Error('Loading chunk 3 failed')));
+    const { reporting, sentry } = load(DSN);
+    reporting.startErrorReporting();
+    reporting.reportError('[Order]', new Error('boom'));
+    await reporting.errorReportingLoaded();
+    expect(reporting.isErrorReportingStarted()).toBe(false);
+    expect(console.log).toHaveBeenCalledWith('[SDK] init error reporting', 'Error: Loading chunk 3 failed');
+    reporting.reportError('[Order]', new Error('boom'));
+    expect(sentry.captureMessage).not.toHaveBeenCalled();
+  });
+
+  it('reports the redacted record the log gets', async () => {
+    const { reporting, sentry } = await started();
     const token = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxMjM0NTY3ODkwIn0.c2lnbmF0dXJlLXZhbHVl';
     reporting.reportError('[Login]', new Error(`refused for 13812345678 with ${token}`));
     const [message] = sentry.captureMessage.mock.calls[0];
@@ -49,9 +99,8 @@ describe('error reporting', () => {
     expect(message).not.toContain(token);
   });
 
-  it('strips headers, bodies, queries, user and extra data from what the SDK sends', () => {
-    const { reporting, sentry } = load(DSN);
-    reporting.startErrorReporting();
+  it('strips headers, bodies, queries, user and extra data from what the SDK sends', async () => {
+    const { sentry } = await started();
     const { beforeSend, beforeBreadcrumb } = sentry.init.mock.calls[0][0];
     const event = beforeSend(
       {

@@ -1,6 +1,7 @@
 import { deploymentSettings } from '@/config/settings';
-import { pathTemplate, redactText, safeError } from '@/services/observability/log';
-import * as Sentry from '@/services/observability/sentryClient';
+import { loadSentryClient } from '@/services/observability/loadSentryClient';
+import { logError, pathTemplate, redactText, safeError } from '@/services/observability/log';
+import type * as Sentry from '@/services/observability/sentryClient';
 
 // The DSN is a build setting (settings/<env>.json "sentry_dsn"): "https://<public key>@<host>:<port>/<project>".
 // Without a host (demo, tests) error reporting stays off.
@@ -14,7 +15,14 @@ export function isUsableDsn(dsn: string): boolean {
   return DSN.test(dsn);
 }
 
+type SentryClient = typeof Sentry;
+
 let started = false;
+let client: SentryClient | undefined;
+let loading: Promise<void> | undefined;
+// Reports made while the SDK is still loading, sent once it is there.
+let pending: string[] = [];
+const PENDING_LIMIT = 20;
 
 export function isErrorReportingStarted(): boolean {
   return started;
@@ -59,7 +67,8 @@ export function redactBreadcrumb(breadcrumb: SentryBreadcrumb): SentryBreadcrumb
   return safe;
 }
 
-// Called only from initSdk, once the privacy agreement has been accepted.
+// Called only from initSdk, once the privacy agreement has been accepted. The SDK is a large share of the
+// code and nothing needs it before this point, so it is fetched here, in a chunk of its own.
 export function startErrorReporting(): boolean {
   if (started) return true;
   const dsn = sentryDsn();
@@ -67,21 +76,41 @@ export function startErrorReporting(): boolean {
     console.log('[SDK] init', 'error reporting is off: no DSN configured');
     return false;
   }
-  Sentry.init({
-    dsn,
-    sendDefaultPii: false,
-    attachScreenshot: false,
-    attachViewHierarchy: false,
-    beforeSend: (event) => redactEvent(event),
-    beforeBreadcrumb: (breadcrumb) => redactBreadcrumb(breadcrumb),
-  });
   started = true;
+  loading = loadSentryClient().then(
+    (sdk) => {
+      sdk.init({
+        dsn,
+        sendDefaultPii: false,
+        attachScreenshot: false,
+        attachViewHierarchy: false,
+        beforeSend: (event) => redactEvent(event),
+        beforeBreadcrumb: (breadcrumb) => redactBreadcrumb(breadcrumb),
+      });
+      client = sdk;
+      for (const message of pending) sdk.captureMessage(message, 'error');
+      pending = [];
+    },
+    (error: unknown) => {
+      // The chunk did not arrive (offline, a stale deployment): the app goes on without reporting.
+      started = false;
+      pending = [];
+      logError('[SDK] init error reporting', error);
+    },
+  );
   return true;
+}
+
+// Settles once the SDK has loaded (or failed to) after startErrorReporting.
+export function errorReportingLoaded(): Promise<void> {
+  return loading ?? Promise.resolve();
 }
 
 // The same redacted record the log gets; nothing is sent before reporting has started.
 export function reportError(tag: string, error: unknown): void {
   if (!started) return;
   const { name, message } = safeError(error);
-  Sentry.captureMessage(tag + ' ' + name + (message ? ': ' + message : ''), 'error');
+  const text = tag + ' ' + name + (message ? ': ' + message : '');
+  if (client) client.captureMessage(text, 'error');
+  else if (pending.length < PENDING_LIMIT) pending.push(text);
 }
