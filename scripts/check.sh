@@ -17,7 +17,7 @@ npx depcruise src mock-api --config .dependency-cruiser.cjs
 step "jest"
 npx jest --ci
 step "web export (demo)"
-EXPO_PUBLIC_ENV=demo npx expo export --platform web --clear --output-dir dist
+bash scripts/export-demo.sh
 step "browser tests"
 npx playwright test
 step "android export"
