@@ -1,85 +1,5 @@
-import { createMMKV, type MMKV } from 'react-native-mmkv';
-
-// A value as the storage layer hands it to the backing store.
-export type StoredValue = string | number | boolean | Record<string, unknown>;
-
-// The backing key-value store: loaded once, then read synchronously.
-export interface KeyValueStore {
-  load(): Promise<void>;
-  getAllKeys(): string[];
-  get(key: string): StoredValue | undefined;
-  set(key: string, value: StoredValue): Promise<void>;
-  remove(key: string): Promise<void>;
-}
-
-// MMKV (localStorage on web) keeps strings only, so each entry carries a one-letter type tag:
-// s = text, n = number, b = boolean, r = record. A stored false, a number and a text that happens to
-// look like JSON each read back as written.
-export function encodeValue(value: StoredValue): string {
-  switch (typeof value) {
-    case 'string':
-      return 's' + value;
-    case 'number':
-      return 'n' + String(value);
-    case 'boolean':
-      return value ? 'b1' : 'b0';
-    default:
-      return 'r' + JSON.stringify(value);
-  }
-}
-
-export function decodeValue(raw: string | undefined): StoredValue | undefined {
-  if (raw === undefined || raw.length === 0) return undefined;
-  const body = raw.slice(1);
-  switch (raw[0]) {
-    case 's':
-      return body;
-    case 'n':
-      return Number(body);
-    case 'b':
-      return body === '1';
-    case 'r':
-      try {
-        return JSON.parse(body) as Record<string, unknown>;
-      } catch {
-        return undefined;
-      }
-    default:
-      // An entry written without a tag (by hand or an older build): keep it as text.
-      return raw;
-  }
-}
-
-export class MMKVKeyValueStore implements KeyValueStore {
-  private readonly mmkv: MMKV;
-
-  constructor(mmkv: MMKV = createMMKV({ id: 'pennoly' })) {
-    this.mmkv = mmkv;
-  }
-
-  load(): Promise<void> {
-    // MMKV is ready as soon as it is created.
-    return Promise.resolve();
-  }
-
-  getAllKeys(): string[] {
-    return this.mmkv.getAllKeys();
-  }
-
-  get(key: string): StoredValue | undefined {
-    return decodeValue(this.mmkv.getString(key));
-  }
-
-  set(key: string, value: StoredValue): Promise<void> {
-    this.mmkv.set(key, encodeValue(value));
-    return Promise.resolve();
-  }
-
-  remove(key: string): Promise<void> {
-    this.mmkv.remove(key);
-    return Promise.resolve();
-  }
-}
+import { openPlatformStore } from '@/services/storage/platformStore';
+import type { KeyValueStore, StoredValue } from '@/services/storage/storedValue';
 
 export class MemoryKeyValueStore implements KeyValueStore {
   private readonly entries = new Map<string, StoredValue>();
@@ -107,11 +27,21 @@ export class MemoryKeyValueStore implements KeyValueStore {
   }
 }
 
-// The platform store, or, when it cannot be opened or loaded, an empty one in memory for the rest of the
-// process. The unreadable data is never written or purged, so the token and the agreement survive for the
-// next start.
+// A key no entry uses: reading it shows whether the store can be read at all.
+const PROBE_KEY = 'storage-probe';
+
+function reason(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+// The platform store, or, when it cannot be opened, listed or read, an empty one in memory for the rest of
+// the process. The unreadable data is never written or purged, so the token and the agreement survive for
+// the next start. A write the platform store refuses (a full browser store) is logged and kept in memory,
+// so the app goes on with what it wrote.
 export class FallbackKeyValueStore implements KeyValueStore {
   private active: KeyValueStore;
+  // Writes the platform store refused: the value, or undefined for a refused removal.
+  private readonly unsaved = new Map<string, StoredValue | undefined>();
 
   constructor(open: () => KeyValueStore) {
     try {
@@ -122,33 +52,57 @@ export class FallbackKeyValueStore implements KeyValueStore {
   }
 
   private fallBack(error: unknown): KeyValueStore {
-    console.warn('[Storage] the stored data could not be loaded', error instanceof Error ? error.message : '');
+    console.warn('[Storage] the stored data could not be loaded', reason(error));
     return new MemoryKeyValueStore();
   }
 
   async load(): Promise<void> {
     try {
       await this.active.load();
-      this.active.getAllKeys();
+      const keys = this.active.getAllKeys();
+      this.active.get(keys[0] ?? PROBE_KEY);
     } catch (error) {
       this.active = this.fallBack(error);
     }
   }
 
   getAllKeys(): string[] {
-    return this.active.getAllKeys();
+    const keys = new Set(this.active.getAllKeys());
+    for (const [key, value] of this.unsaved) {
+      if (value === undefined) keys.delete(key);
+      else keys.add(key);
+    }
+    return [...keys];
   }
 
   get(key: string): StoredValue | undefined {
-    return this.active.get(key);
+    if (this.unsaved.has(key)) return this.unsaved.get(key);
+    try {
+      return this.active.get(key);
+    } catch (error) {
+      console.warn('[Storage] a value could not be read', key, reason(error));
+      return undefined;
+    }
   }
 
-  set(key: string, value: StoredValue): Promise<void> {
-    return this.active.set(key, value);
+  async set(key: string, value: StoredValue): Promise<void> {
+    try {
+      await this.active.set(key, value);
+      this.unsaved.delete(key);
+    } catch (error) {
+      console.warn('[Storage] a value could not be saved', key, reason(error));
+      this.unsaved.set(key, value);
+    }
   }
 
-  remove(key: string): Promise<void> {
-    return this.active.remove(key);
+  async remove(key: string): Promise<void> {
+    try {
+      await this.active.remove(key);
+      this.unsaved.delete(key);
+    } catch (error) {
+      console.warn('[Storage] a value could not be removed', key, reason(error));
+      this.unsaved.set(key, undefined);
+    }
   }
 }
 
@@ -156,6 +110,6 @@ let platformStore: KeyValueStore | undefined;
 
 // One platform store per process, shared by Storage and SessionStorage.
 export function getPlatformStore(): KeyValueStore {
-  if (!platformStore) platformStore = new FallbackKeyValueStore(() => new MMKVKeyValueStore());
+  if (!platformStore) platformStore = new FallbackKeyValueStore(openPlatformStore);
   return platformStore;
 }

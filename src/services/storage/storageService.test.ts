@@ -1,4 +1,4 @@
-import { decodeValue, encodeValue, type KeyValueStore, type StoredValue } from '@/services/storage/keyValueStore';
+import { decodeValue, encodeValue, type KeyValueStore, type StoredValue } from '@/services/storage/storedValue';
 import { Storage, SessionStorage } from '@/services/storage/storage';
 import { StorageService } from '@/services/storage/storageService';
 import { StorageKeys } from '@/models/storageKeys';

@@ -1,6 +1,7 @@
 import { ENV } from '@/config/env';
 import { StorageKeys } from '@/models/storageKeys';
-import { getPlatformStore, type KeyValueStore, type StoredValue } from '@/services/storage/keyValueStore';
+import { getPlatformStore } from '@/services/storage/keyValueStore';
+import type { KeyValueStore, StoredValue } from '@/services/storage/storedValue';
 import { isEnv } from '@/utils/env';
 
 export interface ExpiryRecord {
