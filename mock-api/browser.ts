@@ -1,3 +1,6 @@
+// Before msw, which reads localStorage as it loads.
+import './browserStorage';
+
 import { setupWorker } from 'msw/browser';
 
 import { handlers } from './handlers';

@@ -26,7 +26,7 @@ export function getImageThumbStyle(
   let address = ENV.oss_url_legacy ? url.replace(ENV.oss_url_legacy, ENV.oss_url) : url;
   if (!address.startsWith(ENV.oss_url)) {
     if (address.startsWith('http')) return address;
-    address = ENV.oss_url + address;
+    address = ossUrl(address);
   }
   const resize = `resize,m_fill,w_${width},h_${height}`;
   return `${address}?x-oss-process=image/auto-orient,1/interlace,1/${resize}/quality,q_${quality}/format,jpg`;
