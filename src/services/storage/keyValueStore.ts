@@ -85,23 +85,29 @@ export class FallbackKeyValueStore implements KeyValueStore {
     }
   }
 
-  async set(key: string, value: StoredValue): Promise<void> {
+  // The platform stores fail at the call (MMKV and localStorage are synchronous), so a refusal is handled
+  // here and the store's own promise is passed on untouched.
+  set(key: string, value: StoredValue): Promise<void> {
     try {
-      await this.active.set(key, value);
+      const written = this.active.set(key, value);
       this.unsaved.delete(key);
+      return written;
     } catch (error) {
       console.warn('[Storage] a value could not be saved', key, reason(error));
       this.unsaved.set(key, value);
+      return Promise.resolve();
     }
   }
 
-  async remove(key: string): Promise<void> {
+  remove(key: string): Promise<void> {
     try {
-      await this.active.remove(key);
+      const removed = this.active.remove(key);
       this.unsaved.delete(key);
+      return removed;
     } catch (error) {
       console.warn('[Storage] a value could not be removed', key, reason(error));
       this.unsaved.set(key, undefined);
+      return Promise.resolve();
     }
   }
 }
