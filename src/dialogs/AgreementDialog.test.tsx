@@ -1,3 +1,7 @@
+// The card's buttons bring React Native's touchables and Animated, seconds of loading on a cold cache: they
+// load with this file, outside any one test's time limit.
+import 'react-native/Libraries/Components/Touchable/TouchableOpacity';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -9,6 +13,23 @@ import { Storage } from '@/services/storage/storage';
 import { useFakeTimers } from '@/test/fakeTimers';
 
 import { AgreementDialog } from './AgreementDialog';
+
+// React Native's Jest mocks of ScrollView and Modal load the real components, and everything behind them,
+// to copy their names: several seconds on a cold cache, inside the first test that draws the card. The card
+// needs only what they show: the content, and a modal's content while it is visible.
+jest.mock('react-native/Libraries/Components/ScrollView/ScrollView', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const View = jest.requireActual('react-native/Libraries/Components/View/View').default;
+  const ScrollView = ({ children }: { children?: React.ReactNode }) => createElement(View, null, children);
+  return { __esModule: true, default: ScrollView };
+});
+jest.mock('react-native/Libraries/Modal/Modal', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const View = jest.requireActual('react-native/Libraries/Components/View/View').default;
+  const Modal = ({ visible, children }: { visible?: boolean; children?: React.ReactNode }) =>
+    visible === false ? null : createElement(View, null, children);
+  return { __esModule: true, default: Modal };
+});
 
 beforeEach(() => {
   useFakeTimers();
