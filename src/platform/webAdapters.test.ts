@@ -31,6 +31,8 @@ async function settle(question: Promise<unknown>): Promise<unknown> {
   }
 }
 
+const wxOrder = { partnerId: 'p', prepayId: 'wx-prepay', nonceStr: 'n', timeStamp: '1', package: 'Sign=WXPay', sign: 's' };
+
 const questions: [string, (a: WebAdapters) => Promise<unknown>][] = [
   ['WeChat installed', (a) => a.WeChat.isWXAppInstalled()],
   ['WeChat registration', (a) => a.WeChat.registerApp('wx0', 'https://m.example.com/')],
@@ -38,6 +40,8 @@ const questions: [string, (a: WebAdapters) => Promise<unknown>][] = [
   ['one-click pre-check', (a) => a.Gysdk.check({ timeout: 3000 })],
   ['one-click login', (a) => a.Gysdk.login({})],
   ['Alipay authorisation', (a) => a.Alipay.authWithInfo('info')],
+  ['WeChat Pay', (a) => a.WeChat.pay(wxOrder)],
+  ['Alipay payment', (a) => a.Alipay.pay('signed-order')],
 ];
 
 describe('the browser login and payment SDKs', () => {
@@ -51,6 +55,8 @@ describe('the browser login and payment SDKs', () => {
       'one-click pre-check': { success: false, msg: 'Gysdk is not installed' },
       'one-click login': 'rejected: Gysdk is not installed',
       'Alipay authorisation': 'rejected: Alipay SDK is not installed',
+      'WeChat Pay': 'rejected: WeChat SDK is not installed',
+      'Alipay payment': 'rejected: Alipay SDK is not installed',
     });
   });
 
@@ -59,5 +65,32 @@ describe('the browser login and payment SDKs', () => {
     expect(await adapters.WeChat.isWXAppInstalled()).toBe(true);
     expect(await adapters.Gysdk.check({ timeout: 3 })).toEqual({ success: false, msg: 'Gysdk is not installed' });
     expect(await adapters.Alipay.authWithInfo('info')).toMatchObject({ resultStatus: '9000' });
+    expect(await adapters.WeChat.pay(wxOrder)).toMatchObject({ errCode: 0 });
+    expect(await adapters.Alipay.pay('signed-order')).toMatchObject({ resultStatus: '9000' });
+  });
+
+  it('let a browser test of the demo build steer how payments end', async () => {
+    const adapters = loadWeb('demo');
+    const hook = (window as unknown as { __pennolyPay: Record<'wechat' | 'alipay', (outcome: string) => void> })
+      .__pennolyPay;
+    hook.wechat('cancel');
+    hook.alipay('failure');
+    expect(await adapters.WeChat.pay(wxOrder)).toMatchObject({ errCode: -2 });
+    expect(await adapters.Alipay.pay('signed-order')).toMatchObject({ resultStatus: '4000' });
+  });
+});
+
+describe('the phone payment SDKs without their native modules', () => {
+  it('fail every payment instead of paying through a fake', async () => {
+    let phone!: Pick<WebAdapters, 'WeChat' | 'Alipay'>;
+    jest.isolateModules(() => {
+      phone = {
+        WeChat: (require('./wechat/index.native.ts') as WebAdapters).WeChat,
+        Alipay: (require('./alipay/index.native.ts') as WebAdapters).Alipay,
+      };
+    });
+    expect(await phone.WeChat.isWXAppInstalled()).toBe(false);
+    expect(await settle(phone.WeChat.pay(wxOrder))).toBe('rejected: WeChat SDK is not installed');
+    expect(await settle(phone.Alipay.pay('signed-order'))).toBe('rejected: Alipay SDK is not installed');
   });
 });

@@ -1,4 +1,4 @@
-import type { AlipayAuthResult, AlipaySdk } from './types';
+import type { AlipayAuthResult, AlipayPayResult, AlipaySdk } from './types';
 
 // Authorises with a fixed auth code unless a test sets another answer or a failure.
 const success: AlipayAuthResult = {
@@ -10,6 +10,17 @@ const state = {
   answer: { ...success } as AlipayAuthResult,
   failure: null as Error | null,
   requests: [] as string[],
+  payOutcome: 'success' as AlipayPayOutcome,
+  payments: 0,
+};
+
+// How the next payments end: paid, failed, or cancelled by the shopper.
+export type AlipayPayOutcome = 'success' | 'failure' | 'cancel';
+
+const payResults: Record<AlipayPayOutcome, AlipayPayResult> = {
+  success: { resultStatus: '9000', result: '', memo: '' },
+  failure: { resultStatus: '4000', result: '', memo: '订单支付失败' },
+  cancel: { resultStatus: '6001', result: '', memo: '用户中途取消' },
 };
 
 export const fakeAlipay = {
@@ -23,10 +34,19 @@ export const fakeAlipay = {
   authRequests(): number {
     return state.requests.length;
   },
+  setPayOutcome(outcome: AlipayPayOutcome): void {
+    state.payOutcome = outcome;
+  },
+  // How many orders were handed to Alipay (the signed strings are not kept).
+  payments(): number {
+    return state.payments;
+  },
   reset(): void {
     state.answer = { ...success };
     state.failure = null;
     state.requests = [];
+    state.payOutcome = 'success';
+    state.payments = 0;
   },
 };
 
@@ -50,5 +70,9 @@ export const Alipay: AlipaySdk = {
     state.requests.push(authInfo ? 'info' : '');
     if (state.failure) throw state.failure;
     return { ...state.answer };
+  },
+  async pay() {
+    state.payments += 1;
+    return { ...payResults[state.payOutcome] };
   },
 };

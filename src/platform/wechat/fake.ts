@@ -1,4 +1,4 @@
-import type { WechatAuthResult, WechatSdk } from './types';
+import type { WechatAuthResult, WechatPayResult, WechatSdk } from './types';
 
 // Installed and answering with a fixed code unless a test says otherwise.
 const state = {
@@ -6,6 +6,17 @@ const state = {
   answer: { code: 'fake-wechat-code' } as WechatAuthResult,
   failure: null as Error | null,
   scopes: [] as string[],
+  payOutcome: 'success' as WechatPayOutcome,
+  prepayIds: [] as string[],
+};
+
+// How the next payments end: paid, failed in the app, or cancelled by the shopper.
+export type WechatPayOutcome = 'success' | 'failure' | 'cancel';
+
+const payResults: Record<WechatPayOutcome, WechatPayResult> = {
+  success: { errCode: 0 },
+  failure: { errCode: -1, errStr: '支付失败' },
+  cancel: { errCode: -2, errStr: '用户取消' },
 };
 
 export const fakeWechat = {
@@ -21,11 +32,20 @@ export const fakeWechat = {
   scopes(): string[] {
     return [...state.scopes];
   },
+  setPayOutcome(outcome: WechatPayOutcome): void {
+    state.payOutcome = outcome;
+  },
+  // The prepay ids of the orders handed to WeChat Pay, in order.
+  payments(): string[] {
+    return [...state.prepayIds];
+  },
   reset(): void {
     state.installed = true;
     state.answer = { code: 'fake-wechat-code' };
     state.failure = null;
     state.scopes = [];
+    state.payOutcome = 'success';
+    state.prepayIds = [];
   },
 };
 
@@ -58,5 +78,10 @@ export const WeChat: WechatSdk = {
     state.scopes.push(scope);
     if (state.failure) throw state.failure;
     return { ...state.answer };
+  },
+  async pay(request) {
+    if (!state.installed) throw new Error('WeChat is not installed');
+    state.prepayIds.push(request.prepayId);
+    return { ...payResults[state.payOutcome] };
   },
 };

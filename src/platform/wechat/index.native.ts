@@ -1,16 +1,17 @@
 import { NativeModules } from 'react-native';
 
-import type { WechatAuthResult, WechatSdk } from './types';
+import type { WechatAuthResult, WechatPayRequest, WechatPayResult, WechatSdk } from './types';
 
 interface WechatNativeModule {
   registerApp?(appId: string, universalLink: string): Promise<boolean>;
   isWXAppInstalled(): Promise<boolean>;
   sendAuthRequest(scope: string, state?: string): Promise<WechatAuthResult>;
+  pay?(request: WechatPayRequest): Promise<WechatPayResult>;
 }
 
 const native = NativeModules.WeChat as WechatNativeModule | undefined;
 
-// Without the native module WeChat is not installed and an authorisation fails.
+// Without the native module WeChat is not installed and an authorisation or a payment fails.
 export const WeChat: WechatSdk = {
   async registerApp(appId, universalLink) {
     if (!native?.registerApp) throw new Error('WeChat SDK is not installed');
@@ -24,6 +25,10 @@ export const WeChat: WechatSdk = {
     if (!native) throw new Error('WeChat SDK is not installed');
     return native.sendAuthRequest(scope);
   },
+  async pay(request) {
+    if (!native?.pay) throw new Error('WeChat SDK is not installed');
+    return native.pay(request);
+  },
 };
 
-export type { WechatAuthResult, WechatSdk } from './types';
+export type { WechatAuthResult, WechatPayRequest, WechatPayResult, WechatSdk } from './types';

@@ -1,10 +1,10 @@
 import { isEnv } from '@/utils/env';
 
-import { WeChat as FakeWeChat } from './fake';
+import { fakeWechat, WeChat as FakeWeChat } from './fake';
 import type { WechatSdk } from './types';
 
 // A browser has no WeChat SDK: outside the demo build it answers as a phone without the module does (not
-// installed, an authorisation fails); only the demo build plays the steerable fake.
+// installed, an authorisation or a payment fails); only the demo build plays the steerable fake.
 const missing: WechatSdk = {
   async registerApp() {
     throw new Error('WeChat SDK is not installed');
@@ -15,7 +15,16 @@ const missing: WechatSdk = {
   async sendAuthRequest() {
     throw new Error('WeChat SDK is not installed');
   },
+  async pay() {
+    throw new Error('WeChat SDK is not installed');
+  },
 };
 
 export const WeChat: WechatSdk = isEnv('demo') ? FakeWeChat : missing;
-export type { WechatAuthResult, WechatSdk } from './types';
+export type { WechatAuthResult, WechatPayRequest, WechatPayResult, WechatSdk } from './types';
+
+// Demo builds let a browser test say how the next WeChat payments end.
+if (isEnv('demo') && typeof window !== 'undefined') {
+  const holder = window as unknown as { __pennolyPay?: Record<string, unknown> };
+  holder.__pennolyPay = { ...holder.__pennolyPay, wechat: fakeWechat.setPayOutcome };
+}

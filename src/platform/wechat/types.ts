@@ -1,7 +1,24 @@
-// The WeChat SDK: registration, and the authorisation that the login and binding flows ask for.
+// The WeChat SDK: registration, the authorisation that the login and binding flows ask for, and WeChat Pay.
 export interface WechatAuthResult {
   code?: string;
   errCode?: number;
+  errStr?: string;
+  [key: string]: unknown;
+}
+
+// A WeChat Pay order as the server signed it.
+export interface WechatPayRequest {
+  partnerId: string;
+  prepayId: string;
+  nonceStr: string;
+  timeStamp: string;
+  package: string;
+  sign: string;
+}
+
+// errCode 0: paid; -2: the shopper cancelled; anything else failed.
+export interface WechatPayResult {
+  errCode: number;
   errStr?: string;
   [key: string]: unknown;
 }
@@ -12,4 +29,6 @@ export interface WechatSdk {
   isWXAppInstalled(): Promise<boolean>;
   // Asks the WeChat app for an authorisation code with the given scope ("snsapi_userinfo").
   sendAuthRequest(scope: string): Promise<WechatAuthResult>;
+  // Hands the order to the WeChat app; answers when the shopper comes back. Rejects when WeChat is missing.
+  pay(request: WechatPayRequest): Promise<WechatPayResult>;
 }
