@@ -1,6 +1,7 @@
 import { addressesRoutes } from './routes/addresses';
 import { initializationsRoutes } from './routes/initializations';
 import { ordersRoutes } from './routes/orders';
+import { paymentsRoutes } from './routes/payments';
 import { pushRoutes } from './routes/push';
 import { versionsRoutes } from './routes/versions';
 import { badgesRoutes } from './routes/badges';
@@ -10,5 +11,5 @@ import { sessionRoutes } from './routes/session';
 
 // Built on demand so the paths follow the API base of the running build. One module per area under routes/.
 export function handlers() {
-  return [...initializationsRoutes(), ...ordersRoutes(), ...versionsRoutes(), ...pushRoutes(), ...sessionRoutes(), ...badgesRoutes(), ...productsRoutes(), ...recordsRoutes(), ...addressesRoutes()];
+  return [...initializationsRoutes(), ...ordersRoutes(), ...paymentsRoutes(), ...versionsRoutes(), ...pushRoutes(), ...sessionRoutes(), ...badgesRoutes(), ...productsRoutes(), ...recordsRoutes(), ...addressesRoutes()];
 }

@@ -23,6 +23,11 @@ function draw(record: Record<string, unknown>, ballotedAt: string) {
   return record;
 }
 
+// The order a trade number pays for, as the payment routes look it up.
+export function orderByTradeNo(outTradeNo: string): Record<string, unknown> | undefined {
+  return Object.values(orders.value).find((record) => record.out_trade_no === outTradeNo);
+}
+
 export function ordersRoutes() {
   return [
     http.get(api('orders/:id'), ({ params }) => {

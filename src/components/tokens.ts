@@ -43,6 +43,10 @@ export const color = {
   slateDark: '#1F2D3D',
   greyBlue: '#BDC8D6',
 
+  // The payment apps' own colours, for their marks in the payment-type list.
+  wechatGreen: '#09BB07',
+  alipayBlue: '#1677FF',
+
   // The phone's own alert colours, for the alert drawn in its place.
   systemBlue: '#007AFF',
   systemRed: '#FF3B30',

@@ -31,7 +31,14 @@ async function settle(question: Promise<unknown>): Promise<unknown> {
   }
 }
 
-const wxOrder = { partnerId: 'p', prepayId: 'wx-prepay', nonceStr: 'n', timeStamp: '1', package: 'Sign=WXPay', sign: 's' };
+const wxOrder = {
+  partnerId: 'p',
+  prepayId: 'wx-prepay',
+  nonceStr: 'n',
+  timeStamp: '1',
+  package: 'Sign=WXPay',
+  sign: 's',
+};
 
 const questions: [string, (a: WebAdapters) => Promise<unknown>][] = [
   ['WeChat installed', (a) => a.WeChat.isWXAppInstalled()],

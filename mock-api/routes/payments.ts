@@ -1,0 +1,97 @@
+import { http, HttpResponse } from 'msw';
+
+import { api, ok } from '../api';
+import { unconfirmedTradeNo } from '../fixtures/orders';
+import { resettable, signedInUser } from '../state';
+import { orderByTradeNo } from './orders';
+
+// Payments by out trade number. A signature asked for starts a payment; the payment app's notice reaches the
+// server a moment later, so an app payment reads as received from its second status request on. The balance
+// part is taken when the payment is received. One fixture number is never confirmed.
+
+const PAYMENT_TYPES = ['wxpay', 'alipay', 'balance_pay', 'balance_and_wxpay', 'balance_and_alipay'];
+const TRADE_TYPES = ['full', 'product', 'ship'];
+const TRADE_NO = /^[A-Za-z0-9_-]{1,64}$/;
+
+interface Payment {
+  paymentType: string;
+  tradeType: string;
+  statusRequests: number;
+  received: boolean;
+}
+
+const payments = resettable(() => new Map<string, Payment>());
+
+function fail(status: number, code: number, message: string) {
+  return HttpResponse.json({ code, message }, { status });
+}
+
+// What the trade number costs, in fen; 0 when the stand-in does not know it (a VIP order).
+function amountOf(outTradeNo: string, tradeType: string): number {
+  const order = orderByTradeNo(outTradeNo);
+  if (!order) return 0;
+  return tradeType === 'ship' ? Number(order.ship_amount) || 0 : Number(order.total_amount) || 0;
+}
+
+function receive(outTradeNo: string, payment: Payment): void {
+  if (payment.received) return;
+  payment.received = true;
+  if (payment.paymentType.startsWith('balance')) {
+    const user = signedInUser();
+    const balance = Number(user.balance) || 0;
+    user.balance = Math.max(0, balance - amountOf(outTradeNo, payment.tradeType));
+  }
+  const order = orderByTradeNo(outTradeNo);
+  if (order) Object.assign(order, { payment_progress: 1, paid_at: '2026-12-30 12:00:00', canceled_countdown: 0 });
+}
+
+function signature(outTradeNo: string, paymentType: string) {
+  if (paymentType.endsWith('wxpay')) {
+    return {
+      wxpay: {
+        partnerid: '1900000109',
+        prepayid: 'wx' + outTradeNo,
+        noncestr: 'stand-in-nonce',
+        timestamp: '1798600000',
+        package: 'Sign=WXPay',
+        sign: 'stand-in-sign',
+      },
+    };
+  }
+  if (paymentType.endsWith('alipay'))
+    return { alipay: { url: 'app_id=2021000000000000&out_trade_no=' + outTradeNo + '&sign=stand-in' } };
+  return {};
+}
+
+export function paymentsRoutes() {
+  return [
+    http.post(api('payments/:outTradeNo'), async ({ params, request }) => {
+      const outTradeNo = String(params.outTradeNo);
+      const body = (await request.json()) as { payment_type?: string; trade_type?: string };
+      if (!TRADE_NO.test(outTradeNo)) return fail(404, 404, '订单不存在');
+      if (!PAYMENT_TYPES.includes(String(body.payment_type)) || !TRADE_TYPES.includes(String(body.trade_type))) {
+        return fail(422, 422, '支付方式不正确');
+      }
+      const order = orderByTradeNo(outTradeNo);
+      if (order && Number(order.status) === 3) return fail(400, 40048, '订单已取消，无法继续支付');
+      if (order && Number(order.payment_progress) === 1) return fail(400, 40048, '订单已支付，请勿重复支付');
+      const paymentType = String(body.payment_type);
+      const tradeType = String(body.trade_type);
+      const balance = Number(signedInUser().balance) || 0;
+      if (paymentType === 'balance_pay' && balance < amountOf(outTradeNo, tradeType))
+        return fail(400, 400, '账户余额不足');
+      const payment: Payment = { paymentType, tradeType, statusRequests: 0, received: false };
+      payments.value.set(outTradeNo, payment);
+      if (paymentType === 'balance_pay' && outTradeNo !== unconfirmedTradeNo) receive(outTradeNo, payment);
+      return HttpResponse.json(ok({ success: true, out_trade_no: outTradeNo, ...signature(outTradeNo, paymentType) }));
+    }),
+    http.get(api('payments/:outTradeNo'), ({ params }) => {
+      const outTradeNo = String(params.outTradeNo);
+      const payment = payments.value.get(outTradeNo);
+      if (!payment) return HttpResponse.json(ok({ success: false }));
+      payment.statusRequests += 1;
+      if (outTradeNo !== unconfirmedTradeNo && payment.statusRequests >= 2) receive(outTradeNo, payment);
+      return HttpResponse.json(ok({ success: payment.received }));
+    }),
+  ];
+}
