@@ -1,0 +1,41 @@
+import { ProductSource } from '@/models/enums';
+import type { CouponRecord, OrderRecord } from '@/models/orderFormatters';
+import type { TradeType } from '@/services/payment/PaymentExecutor';
+import type { DigitalNumber } from '@/utils/hooks/useDigitalNumber';
+
+export interface RepayOrderFields {
+  order: OrderRecord;
+  directBuy: boolean;
+  coupon?: Pick<CouponRecord, 'amount'> | null;
+  // Fen; absent counts as 0.
+  expressFee?: number;
+}
+
+// What the re-pay sheet asks for, in fen: the unit price times the attempts, less the coupon, plus the fee.
+export function repayAmount({ order, directBuy, coupon, expressFee }: RepayOrderFields): number {
+  const product = order.product ?? {};
+  const unit =
+    product.source === ProductSource.newComerActivity
+      ? product.newcomerPrice
+      : directBuy
+        ? product.directPrice
+        : product.salePrice;
+  const multiple = Number(order.multiple) || 1;
+  const total = (Number(unit) || 0) * multiple - (Number(coupon?.amount) || 0) + (Number(expressFee) || 0);
+  return Math.max(0, total);
+}
+
+// An order with its address is paid with its delivery.
+export function repayTradeType(order: Pick<OrderRecord, 'addressId'>, directBuy: boolean): TradeType {
+  return directBuy || order.addressId ? 'full' : 'product';
+}
+
+// "15:00.0", "01:00:00.0", "59.5": hours only when there are any, minutes when there are any or hours show.
+export function repayClockText({ hour, minute, second, millisecond }: DigitalNumber): string {
+  const showHour = hour !== '00';
+  return (showHour ? hour + ':' : '') + (showHour || minute !== '00' ? minute + ':' : '') + second + '.' + millisecond;
+}
+
+export function countdownEnded({ day, hour, minute, second, millisecond }: DigitalNumber): boolean {
+  return Number(day) + Number(hour) + Number(minute) + Number(second) + Number(millisecond) === 0;
+}
