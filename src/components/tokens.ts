@@ -43,19 +43,16 @@ export const color = {
   slateDark: '#1F2D3D',
   greyBlue: '#BDC8D6',
 
-  // The payment apps' own colours, for their marks in the payment-type list.
-  wechatGreen: '#09BB07',
-  alipayBlue: '#1677FF',
-
   // The phone's own alert colours, for the alert drawn in its place.
   systemBlue: '#007AFF',
   systemRed: '#FF3B30',
 
   toast: '#45464a',
 
-  // The brands' own colours, for their login buttons.
+  // The brands' own colours, for their login buttons and payment marks.
   wechatGreen: '#07C160',
   qqBlue: '#12B7F5',
+  alipayBlue: '#1677FF',
 
   // Greys from darkest to lightest.
   grey950: '#111',

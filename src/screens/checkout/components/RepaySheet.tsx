@@ -132,7 +132,11 @@ function RepaySheetView({ options, close }: { options: RepaySheetOptions; close:
           onPress: () => {
             navigate('PersonalCenter');
             navigate('Orders', {
-              params: { channel: OrderChannel.Default, type: order.type, status: [...OrdersParams.All] },
+              params: {
+                channel: OrderChannel.Default,
+                type: order.type ?? TakeOrderType.Group,
+                status: [...OrdersParams.All],
+              },
             });
           },
         },
