@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import * as NavigationService from '@/services/navigation';
+import { useFakeTimers } from '@/test/fakeTimers';
 
 import { CheckBox } from './CheckBox';
 import { Width } from './metrics';
@@ -31,6 +32,16 @@ describe('HeaderLink', () => {
 });
 
 describe('TabViewWrapper', () => {
+  // The tab bar's list batches its renders on a timer: hold the clock and let it run inside act() so no
+  // update lands after the test, however slow the machine.
+  beforeEach(() => useFakeTimers());
+  afterEach(() => {
+    act(() => {
+      jest.runOnlyPendingTimers();
+    });
+    jest.useRealTimers();
+  });
+
   const routes = [
     { key: 'group', title: '拼团' },
     { key: 'sale', title: '特价', extraLabel: '(3)' },
