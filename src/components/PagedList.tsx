@@ -34,6 +34,8 @@ export interface PagedListProps<T> {
   onRefresh?: () => void;
   keyExtractor?: (item: T, index: number) => string;
   itemView: (info: { item: T; index: number }) => ReactElement | null;
+  // What the rows draw besides their record (a marked row, say): a change redraws them.
+  extraData?: unknown;
   emptyView?: ReactElement | null;
   headerView?: ReactElement | null;
   footerView?: ReactElement | null;
@@ -302,13 +304,14 @@ export class PagedList<T = unknown> extends React.Component<PagedListProps<T>, P
     const { offline, firstLoading, loading, list, refreshing } = this.state;
     if (offline) return <OfflineView onReload={this.onOfflineRefresh} loading={loading} />;
     if (firstLoading) return <FullScreenLoading />;
-    const { style, contentContainerStyle, keyExtractor, numColumns, headerView, emptyView, disableRefresh } =
+    const { style, contentContainerStyle, keyExtractor, numColumns, headerView, emptyView, disableRefresh, extraData } =
       this.props;
     return (
       <FlashList
         ref={this.listRef}
         data={list}
         renderItem={this.renderItem}
+        extraData={extraData}
         keyExtractor={keyExtractor}
         numColumns={numColumns}
         style={StyleSheet.flatten([styles.list, style])}

@@ -59,6 +59,7 @@ export function AddressItem({ address, selectedAddress, onSelect, style }: Addre
       onPress={() => (onSelect ? onSelect(address) : edit())}
       onLongPress={() => copyAddress(address)}
       accessibilityRole="button"
+      accessibilityState={selecting ? { selected: checked } : undefined}
     >
       {selecting ? <CheckBox checked={checked} style={styles.check} /> : null}
       <View style={styles.column}>
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
   tag: {
     marginRight: 6 * scale,
     paddingHorizontal: 3 * scale,
-    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderWidth: StyleSheet.hairlineWidth,
     borderColor: color.tangerine,
     borderRadius: 2 * scale,
   },

@@ -80,6 +80,7 @@ export function AddressSelectScreen({ navigation, route }: AddressSelectScreenPr
         itemView={({ item }) => (
           <AddressItem address={item} onSelect={onSelected} selectedAddress={selectedAddress} />
         )}
+        extraData={selectedAddress}
         emptyView={<EmptyView title="你还没有收货地址" />}
         contentContainerStyle={changeMode ? styles.changeContent : styles.selectContent}
       />

@@ -233,7 +233,10 @@ describe('address choice', () => {
     const onChange = jest.fn();
     await openStack([{ name: 'AddressSelect', params: { address: HOME, onChange } }]);
     expect(screen.getByText(/修改地址会影响物流时效/)).toBeTruthy();
+    const checkedRow = () => screen.getByRole('button', { selected: true });
+    expect(checkedRow()).toHaveTextContent(/文三路 100 号/);
     await press('张江路 88 弄 6 号 1201 室');
+    expect(checkedRow()).toHaveTextContent(/张江路 88 弄 6 号 1201 室/);
     expect(stack()).toEqual(['Tab', 'AddressSelect']);
     await press('提交修改');
     expect(onChange.mock.calls).toEqual([[expect.objectContaining({ id: 9002 })]]);
