@@ -14,6 +14,7 @@ import type { AddressRecord } from '@/models/orderFormatters';
 import { resionToString } from '@/models/regions';
 import { saveAddress, type AddressBody } from '@/services/data/addresses';
 import { emit } from '@/services/events';
+import { apiErrorOf } from '@/services/http/apiError';
 import { requestErrorHandlerAlert } from '@/services/http/requestErrors';
 import { goBack } from '@/services/navigation';
 import type { RootState } from '@/store/store';
@@ -77,12 +78,6 @@ export function addressInputError(state: AddressFormState): string | undefined {
   return undefined;
 }
 
-function refusalCode(failure: unknown): number | undefined {
-  const data = (failure as { response?: { data?: unknown } } | undefined)?.response?.data;
-  const code = typeof data === 'object' && data !== null ? Number((data as { code?: unknown }).code) : NaN;
-  return Number.isNaN(code) ? undefined : code;
-}
-
 function showCentreToast(message: string): void {
   Toast.hide(ToastKey.get());
   ToastKey.set(Toast.show(message, { position: 'center', duration: 2000 }));
@@ -136,7 +131,7 @@ export function AddressForm({ address, autoFocus, disableDefault, onSelectRegion
       return saved;
     } catch (failure) {
       requestErrorHandlerAlert(failure, '保存失败');
-      if (refusalCode(failure) === ADDRESS_REFUSED_CODE) emit('ADDRESS_INPUT_ERROR');
+      if (apiErrorOf(failure).code === ADDRESS_REFUSED_CODE) emit('ADDRESS_INPUT_ERROR');
       // The shopper has seen the alert; callers get no value.
       throw undefined;
     } finally {

@@ -12,9 +12,10 @@ import { Text } from '@/components/Text';
 import { color } from '@/components/tokens';
 import type { AddressRecord } from '@/models/orderFormatters';
 import { systemAlert } from '@/platform/alert';
-import { KeyboardMode } from '@/platform/keyboardMode';
+import { useSoftInputMode } from '@/platform/keyboard/useSoftInputMode';
 import { deleteAddress } from '@/services/data/addresses';
 import { emit } from '@/services/events';
+import { apiErrorOf } from '@/services/http/apiError';
 
 export interface NewAddressParams {
   // The address to edit; absent to add one.
@@ -52,10 +53,8 @@ export function NewAddressScreen({ navigation, route }: NewAddressScreenProps) {
     navigation.setOptions({ headerRight: () => <SaveLink onPress={() => void onSave()} /> });
   }, [navigation]);
 
-  useEffect(() => {
-    KeyboardMode.setSoftInputMode('adjustNothing');
-    return () => KeyboardMode.setSoftInputMode('adjustResize');
-  }, []);
+  // The keyboard covers the lower part of the screen instead of shrinking the window.
+  useSoftInputMode('adjustNothing');
 
   useEffect(() => {
     const onGoBack = (leave: () => void) => {
@@ -100,7 +99,7 @@ export function NewAddressScreen({ navigation, route }: NewAddressScreenProps) {
       } catch (failure) {
         // A failed request: the HTTP client has hidden the overlay and shown its message, which stays up.
         // The screen and the address stay.
-        if (!(failure as { isAxiosError?: boolean } | undefined)?.isAxiosError) Loading.hide();
+        if (apiErrorOf(failure).kind === 'unknown') Loading.hide();
       }
     };
     systemAlert.alert('提示', '确定删除该地址吗？', [

@@ -1,27 +1,21 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import React from 'react';
-import { Provider } from 'react-redux';
 
 import { api } from '../../../mock-api/api';
 import { server } from '../../../mock-api/node';
-import { RootStack } from '@/app/RootStack';
 import { holdTimersPerTest } from '@/components/address/addressTestTree';
-import { OverlayHost } from '@/components/overlay/OverlayHost';
 import type { AddressRecord } from '@/models/orderFormatters';
 import { pressAlertButton, shownAlerts } from '@/platform/alert/fake';
-import { keyboardModeCalls, resetKeyboardMode } from '@/platform/keyboardMode/fake';
+import { fakeSoftInput } from '@/platform/keyboard/fake';
 import { addListener } from '@/services/events';
-import { navigationRef } from '@/services/navigation';
-import { makeStore } from '@/store/store';
+import { navigate, navigationRef } from '@/services/navigation';
 import { advanceTimers } from '@/test/advanceTimers';
+import { renderScreen } from '@/test/renderScreen';
 import { expectConsoleWarn } from '@/test/consoleGuard';
 
-jest.mock('@/services/session/user', () => ({ isLogin: () => true, login: () => Promise.reject() }));
 
 holdTimersPerTest();
-beforeEach(resetKeyboardMode);
+beforeEach(() => fakeSoftInput.reset());
 
 const HOME: AddressRecord = {
   id: 9001,
@@ -46,14 +40,10 @@ async function openStack(routes: { name: string; params?: object }[]) {
       expectConsoleWarn(/Non-serializable values were found in the navigation state/);
     }
   }
-  const view = render(
-    <Provider store={makeStore({ User: { id: 1001, mobile: '13800001001' } })}>
-      <NavigationContainer ref={navigationRef} initialState={{ index: routes.length, routes: [{ name: 'Tab' }, ...routes] }}>
-        <RootStack />
-      </NavigationContainer>
-      <OverlayHost />
-    </Provider>,
-  );
+  const [first, ...above] = routes;
+  const view = await renderScreen(first.name, first.params, { state: { User: { id: 1001, mobile: '13800001001' } } });
+  const open = navigate as (name: string, params?: object) => void;
+  for (const route of above) act(() => open(route.name, route.params));
   await advanceTimers(600);
   return view;
 }
@@ -83,11 +73,11 @@ describe('address list', () => {
     await openStack([{ name: 'Address' }]);
     expect(screen.getByText('文三路 100 号')).toBeTruthy();
     await press('添加新地址');
-    expect(stack()).toEqual(['Tab', 'Address', 'NewAddress']);
+    expect(stack()).toEqual(['Address', 'NewAddress']);
     expect(screen.queryByText('删除地址')).toBeNull();
     await fillNewAddress();
     await press('保存');
-    expect(stack()).toEqual(['Tab', 'Address']);
+    expect(stack()).toEqual(['Address']);
     expect(screen.getByText('体育场路 8 号')).toBeTruthy();
   });
 
@@ -101,9 +91,9 @@ describe('address list', () => {
 describe('address editing', () => {
   it('keeps the window size for the keyboard while open', async () => {
     await openStack([{ name: 'Address' }, { name: 'NewAddress' }]);
-    expect(keyboardModeCalls).toEqual(['adjustNothing']);
+    expect(fakeSoftInput.modes()).toEqual(['adjustNothing']);
     await goBack();
-    expect(keyboardModeCalls).toEqual(['adjustNothing', 'adjustResize']);
+    expect(fakeSoftInput.modes()).toEqual(['adjustNothing', 'adjustResize']);
   });
 
   it.each<[string, boolean, () => Promise<void>]>([
@@ -124,7 +114,7 @@ describe('address editing', () => {
     await edit();
     await goBack();
     expect(shownAlerts.map((alert) => alert.message)).toEqual(prompt ? ['是否保存地址更改？'] : []);
-    expect(stack()).toEqual(prompt ? ['Tab', 'Address', 'NewAddress'] : ['Tab', 'Address']);
+    expect(stack()).toEqual(prompt ? ['Address', 'NewAddress'] : ['Address']);
   });
 
   it('the prompt: "取消" leaves without saving, "保存" saves and leaves', async () => {
@@ -136,7 +126,7 @@ describe('address editing', () => {
     await goBack();
     act(() => pressAlertButton(0));
     await advanceTimers(600);
-    expect(stack()).toEqual(['Tab', 'Address']);
+    expect(stack()).toEqual(['Address']);
     expect(edits).not.toHaveBeenCalled();
 
     await press('文三路 100 号');
@@ -145,7 +135,7 @@ describe('address editing', () => {
     await act(async () => pressAlertButton(1));
     await advanceTimers(600);
     expect(edits).toHaveBeenCalledWith(expect.objectContaining({ id: 9001, name: '钱七' }));
-    expect(stack()).toEqual(['Tab', 'Address']);
+    expect(stack()).toEqual(['Address']);
     expect(screen.getByText(/钱七/)).toBeTruthy();
     subscription.remove();
   });
@@ -158,12 +148,12 @@ describe('address editing', () => {
     await act(async () => pressAlertButton(1));
     await advanceTimers(600);
     expect(shownAlerts.map((alert) => alert.title)).toEqual(['提示', '收货地址无效']);
-    expect(stack()).toEqual(['Tab', 'Address', 'NewAddress']);
+    expect(stack()).toEqual(['Address', 'NewAddress']);
     expect(screen.getByDisplayValue('一号')).toBeTruthy();
     expect(screen.getByText(/地址无效或实际地址与省市不符/)).toBeTruthy();
     await goBack();
     expect(shownAlerts).toHaveLength(2);
-    expect(stack()).toEqual(['Tab', 'Address']);
+    expect(stack()).toEqual(['Address']);
   });
 
   it('deleting after typing: DELETE, the toast, the event with the route\'s record, and no prompt', async () => {
@@ -183,7 +173,7 @@ describe('address editing', () => {
     await advanceTimers(600);
     expect(deleted.mock.calls).toEqual([[HOME]]);
     expect(shownAlerts).toHaveLength(1);
-    expect(stack()).toEqual(['Tab', 'Address']);
+    expect(stack()).toEqual(['Address']);
     expect(screen.queryByText('文三路 100 号')).toBeNull();
     subscription.remove();
   });
@@ -198,7 +188,7 @@ describe('address editing', () => {
     await advanceTimers(600);
     expect(screen.getByText('地址不存在')).toBeTruthy();
     expect(deleted).not.toHaveBeenCalled();
-    expect(stack()).toEqual(['Tab', 'Address', 'NewAddress']);
+    expect(stack()).toEqual(['Address', 'NewAddress']);
     subscription.remove();
   });
 });
@@ -206,47 +196,47 @@ describe('address editing', () => {
 describe('address choice', () => {
   it('selection mode: a row press hands the record over and closes; the arrow opens the editor instead', async () => {
     const onSelected = jest.fn();
-    await openStack([{ name: 'AddressSelect', params: { address: HOME, onSelected } }]);
+    await openStack([{ name: 'Address' }, { name: 'AddressSelect', params: { address: HOME, onSelected } }]);
     expect(screen.queryByText('提交修改')).toBeNull();
     expect(screen.getAllByTestId('checkbox-checked')).toHaveLength(1);
     fireEvent.press(screen.getAllByLabelText('编辑地址')[1]);
     await advanceTimers(600);
-    expect(stack()).toEqual(['Tab', 'AddressSelect', 'NewAddress']);
+    expect(stack()).toEqual(['Address', 'AddressSelect', 'NewAddress']);
     expect(onSelected).not.toHaveBeenCalled();
     await goBack();
     await press('张江路 88 弄 6 号 1201 室');
     expect(onSelected).toHaveBeenCalledWith(expect.objectContaining({ id: 9002 }));
-    expect(stack()).toEqual(['Tab']);
+    expect(stack()).toEqual(['Address']);
   });
 
   it('selection mode: a new address from the header goes to the caller chosen, skipping the list', async () => {
     const onSelected = jest.fn();
-    await openStack([{ name: 'AddressSelect', params: { address: HOME, onSelected } }]);
+    await openStack([{ name: 'Address' }, { name: 'AddressSelect', params: { address: HOME, onSelected } }]);
     await press('添加新地址');
     await fillNewAddress();
     await press('保存');
     expect(onSelected).toHaveBeenCalledWith(expect.objectContaining({ name: '赵六', address: '体育场路 8 号' }));
-    expect(stack()).toEqual(['Tab']);
+    expect(stack()).toEqual(['Address']);
   });
 
   it('change mode: a press only marks, "提交修改" hands over the marked record and the screen stays', async () => {
     const onChange = jest.fn();
-    await openStack([{ name: 'AddressSelect', params: { address: HOME, onChange } }]);
+    await openStack([{ name: 'Address' }, { name: 'AddressSelect', params: { address: HOME, onChange } }]);
     expect(screen.getByText(/修改地址会影响物流时效/)).toBeTruthy();
     const checkedRow = () => screen.getByRole('button', { selected: true });
     expect(checkedRow()).toHaveTextContent(/文三路 100 号/);
     await press('张江路 88 弄 6 号 1201 室');
     expect(checkedRow()).toHaveTextContent(/张江路 88 弄 6 号 1201 室/);
-    expect(stack()).toEqual(['Tab', 'AddressSelect']);
+    expect(stack()).toEqual(['Address', 'AddressSelect']);
     await press('提交修改');
     expect(onChange.mock.calls).toEqual([[expect.objectContaining({ id: 9002 })]]);
-    expect(stack()).toEqual(['Tab', 'AddressSelect']);
+    expect(stack()).toEqual(['Address', 'AddressSelect']);
   });
 
   it('change mode with an empty book: notice, empty view and the button, which hands back the given address', async () => {
     server.use(http.get(api('addresses'), () => HttpResponse.json({ data: { current_page: 1, last_page: 1, data: [] } })));
     const onChange = jest.fn();
-    await openStack([{ name: 'AddressSelect', params: { address: HOME, onChange } }]);
+    await openStack([{ name: 'Address' }, { name: 'AddressSelect', params: { address: HOME, onChange } }]);
     expect(screen.getByText('你还没有收货地址')).toBeTruthy();
     await press('提交修改');
     expect(onChange.mock.calls).toEqual([[HOME]]);

@@ -1,5 +1,5 @@
 import type { AddressRecord } from '@/models/orderFormatters';
-import { $http } from '@/services/http/http';
+import { $http, dataOf } from '@/services/http/http';
 import { idPath } from '@/services/http/ids';
 
 // The address book's requests. The form sends its whole state, the display text `region` included.
@@ -28,7 +28,7 @@ export async function saveAddress(body: AddressBody, editedId?: unknown): Promis
     editedId === undefined
       ? await $http.post('addresses', body)
       : await $http.put(addressPath(editedId), body);
-  return answer.data?.data as AddressRecord;
+  return dataOf<AddressRecord>(answer) as AddressRecord;
 }
 
 export async function deleteAddress(record: AddressRecord): Promise<void> {
