@@ -5,7 +5,10 @@ test('a routed screen loads on demand, titles the page, and its one back control
 }) => {
   const chunks: string[] = [];
   page.on('request', (request) => {
-    if (/\/_expo\/static\/js\/web\/(?!index-)/.test(request.url())) chunks.push(request.url());
+    // The page's own scripts (the entry, the runtime, the modules shared by screens) load with every page.
+    if (/\/_expo\/static\/js\/web\/(?!index-|__common-|__expo-metro-runtime-)/.test(request.url())) {
+      chunks.push(request.url());
+    }
   });
   await page.goto('/');
   await page.getByText('同意', { exact: true }).click();

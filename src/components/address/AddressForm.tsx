@@ -89,6 +89,7 @@ export function AddressForm({ address, autoFocus, disableDefault, onSelectRegion
   const [created] = useState(() => ({
     state: initialState(address, reduxStore.getState().User.mobile),
     edit: address != null,
+    editedId: address?.id,
   }));
   const [form, setForm] = useState<AddressFormState>(created.state);
   // The state as it stands now, ahead of React applying it: saves and checks read this.
@@ -125,7 +126,7 @@ export function AddressForm({ address, autoFocus, disableDefault, onSelectRegion
     await check(body);
     Loading.show({ text: '保存中', modal: true });
     try {
-      const saved = await saveAddress(body, created.edit ? address?.id : undefined);
+      const saved = await saveAddress(body, created.edit ? created.editedId : undefined);
       emit(created.edit ? 'ON_ADDRESS_EDIT' : 'ON_ADDRESS_ADD', saved);
       if (back) goBack();
       return saved;
