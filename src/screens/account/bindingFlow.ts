@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 
 import type { RouteProps as ScreenProps } from '@/components/navigation/navigationDefaults';
 import { navigate } from '@/services/navigation';
-import { me, useMe } from '@/services/session/user';
+import { me } from '@/services/session/user';
 import type { UserState } from '@/store/user';
 
 // The pending binding travels through the flow as `resolve`; only its first call counts, so every screen
@@ -31,13 +31,14 @@ export function openAccountSecurity(): void {
 
 type Navigation = ScreenProps['navigation'];
 
-// Settles the binding with the latest user record when the screen leaves the stack by any means.
+// Settles the binding with the user record of the moment the screen leaves the stack by any means. The
+// record is read then, not kept from the last render: a binding that has just fetched the fresh record goes
+// back before the screen has drawn it.
 export function useSettleOnRemoval(navigation: Navigation, resolve: BindingResolve | undefined, enabled = true): void {
-  const user = useMe();
   useEffect(() => {
     if (!enabled || !('addListener' in navigation)) return undefined;
-    return navigation.addListener('beforeRemove', () => settleBinding(resolve, user));
-  }, [navigation, resolve, enabled, user]);
+    return navigation.addListener('beforeRemove', () => settleBinding(resolve));
+  }, [navigation, resolve, enabled]);
 }
 
 export function useHeaderControls(navigation: Navigation, left: (() => ReactNode) | null, right: (() => ReactNode) | undefined): void {
