@@ -1,7 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
 
-// The error-reporting SDK starts timers when it loads.
-jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureMessage: jest.fn() }));
 
 import { LoginMethod } from '@/models/enums';
 import { StorageKeys } from '@/models/storageKeys';

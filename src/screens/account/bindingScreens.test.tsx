@@ -20,7 +20,6 @@ import { renderScreen } from '@/test/renderScreen';
 
 import { RebindConfirmPanel } from './components/RebindConfirmPanel';
 
-jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureMessage: jest.fn() }));
 
 const fresh: UserState = { ...wechatUser };
 let puts: { path: string; body: unknown }[];

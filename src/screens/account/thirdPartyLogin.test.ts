@@ -1,7 +1,5 @@
 import { http as route, HttpResponse } from 'msw';
 
-// The error-reporting SDK starts timers when it loads; the reports themselves are checked by their tag.
-jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureMessage: jest.fn() }));
 
 import { api } from '../../../mock-api/api';
 import { server } from '../../../mock-api/node';
