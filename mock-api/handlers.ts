@@ -7,9 +7,10 @@ import { versionsRoutes } from './routes/versions';
 import { badgesRoutes } from './routes/badges';
 import { productsRoutes } from './routes/products';
 import { recordsRoutes } from './routes/records';
+import { returnsRoutes } from './routes/returns';
 import { sessionRoutes } from './routes/session';
 
 // Built on demand so the paths follow the API base of the running build. One module per area under routes/.
 export function handlers() {
-  return [...initializationsRoutes(), ...ordersRoutes(), ...paymentsRoutes(), ...versionsRoutes(), ...pushRoutes(), ...sessionRoutes(), ...badgesRoutes(), ...productsRoutes(), ...recordsRoutes(), ...addressesRoutes()];
+  return [...initializationsRoutes(), ...ordersRoutes(), ...paymentsRoutes(), ...versionsRoutes(), ...pushRoutes(), ...sessionRoutes(), ...badgesRoutes(), ...productsRoutes(), ...recordsRoutes(), ...addressesRoutes(), ...returnsRoutes()];
 }

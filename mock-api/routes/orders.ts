@@ -28,8 +28,44 @@ export function orderByTradeNo(outTradeNo: string): Record<string, unknown> | un
   return Object.values(orders.value).find((record) => record.out_trade_no === outTradeNo);
 }
 
+// A query field as a list of numbers: "status[]=0&status[]=1" or "type=1"; undefined when not sent.
+function numbers(query: URLSearchParams, field: string): number[] | undefined {
+  const values = [...query.getAll(field + '[]'), ...query.getAll(field)];
+  return values.length > 0 ? values.map(Number) : undefined;
+}
+
+const channels: Record<string, (record: Record<string, unknown>) => boolean> = {
+  default: (record) => !record.parent_id,
+  'waiting-paid': (record) => !record.parent_id && record.status === 0 && record.payment_progress === 0,
+  'waiting-shipping': (record) => record.status === 1 && !record.ship_no && record.return_progress === 0,
+  'waiting-confirm': (record) => record.status === 1 && Boolean(record.ship_no) && record.return_progress === 0,
+  'after-sales': (record) => Number(record.return_progress) > 0,
+};
+
+// The list of GET "orders", newest first, by each query field the order lists send.
+function listOrders(query: URLSearchParams) {
+  const channel = query.get('channel') ?? 'default';
+  const parentId = query.get('parent_id');
+  const types = numbers(query, 'type');
+  const statuses = numbers(query, 'status');
+  const progresses = numbers(query, 'payment_progress');
+  const matches = (record: Record<string, unknown>) =>
+    (channel === 'multiple' ? String(record.parent_id) === parentId : (channels[channel] ?? channels.default)(record)) &&
+    (!types || types.includes(Number(record.type))) &&
+    (!statuses || statuses.includes(Number(record.status))) &&
+    (!progresses || progresses.includes(Number(record.payment_progress)));
+  const rows = Object.values(orders.value)
+    .filter(matches)
+    .sort((a, b) => Number(b.id) - Number(a.id));
+  const perPage = Number(query.get('per_page')) || 20;
+  const lastPage = Math.max(1, Math.ceil(rows.length / perPage));
+  const page = Math.min(Math.max(1, Number(query.get('page')) || 1), lastPage);
+  return { data: rows.slice((page - 1) * perPage, page * perPage), current_page: page, last_page: lastPage };
+}
+
 export function ordersRoutes() {
   return [
+    http.get(api('orders'), ({ request }) => HttpResponse.json(ok(listOrders(new URL(request.url).searchParams)))),
     http.get(api('orders/:id'), ({ params }) => {
       const record = orders.value[Number(params.id)];
       return record ? HttpResponse.json(ok(record)) : notFound();

@@ -24,10 +24,14 @@ export const color = {
   cyan: '#1EBCD4',
   cyanLight: '#4ADCF2',
   cyanDeep: '#1BC6E0',
+  // Pale grounds of the state labels.
+  roseLight: '#FFEEEE',
+  shell: '#FFE8E0',
 
   red: '#FB4754',
   vermilion: '#FF5846',
   rust: '#D7653E',
+  crimson: '#FE0A38',
   redSoft: '#FE5E5E',
   rose: '#F56C6C',
   yellow: '#FED63F',
@@ -73,6 +77,8 @@ export const color = {
   grey100: '#F2F2F2',
   grey75: '#F5F5F5',
   grey50: '#F7F7F7',
+  grey40: '#F6F6F6',
+  grey25: '#FBFCFB',
   // The pale orange ground of warnings and notices.
   warningPale: 'rgba(254, 222, 187, 0.5)',
   // The tab bar's almost opaque ground.

@@ -162,6 +162,26 @@ export enum ReturnProgress {
   Revoke = 4,
 }
 
+// The kind of return application an order without one would get; also the index of the return screen titles.
+export enum OrderReturnTypes {
+  return = 0,
+  refund = 1,
+}
+
+// The state of a return application (its `progress`).
+export enum OrderReturnProgress {
+  Applied = 1,
+  AgreeReturn = 2,
+  RefuseReturn = 3,
+  WaitingConfirmed = 4,
+  WaitConfirmProduct = 5,
+  AgreeRefund = 6,
+  RefuseRefund = 7,
+  Success = 8,
+  Revoke = 101,
+  Canceled = 102,
+}
+
 // Payment records carry the number; payment requests send the member's name ("full", "ship", "product").
 export enum OrderTradeTypes {
   full = 1,

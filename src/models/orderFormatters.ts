@@ -6,6 +6,8 @@ import {
   type CouponStatus,
   type OrderCanceledType,
   OrderGroupItemStatus,
+  type OrderReturnProgress,
+  type OrderReturnTypes,
   type OrderStatus,
   type OrderTradeTypes,
   type PaymentProgress,
@@ -192,7 +194,7 @@ export interface ServerOrderReturn
     id: number;
     order_id: number;
     reason_id: number;
-    type: number;
+    type: OrderReturnTypes;
     body: string;
     reason: { id?: number; name?: string; [key: string]: unknown };
     images: string[];
@@ -200,7 +202,7 @@ export interface ServerOrderReturn
     ship_no: string;
     refund_amount: number;
     service_fee_amount: number;
-    progress: number;
+    progress: OrderReturnProgress;
     order: ServerOrder;
     updated_at: string;
     created_at: string;
@@ -379,7 +381,7 @@ export interface OrderReturnRecord {
   id?: number | null;
   orderId?: number | null;
   reasonId?: number | null;
-  type?: number | null;
+  type?: OrderReturnTypes | null;
   description?: string | null;
   reason?: ServerOrderReturn['reason'];
   images?: string[] | null;
@@ -387,7 +389,7 @@ export interface OrderReturnRecord {
   trackingNumber?: string | null;
   refundAmount?: number | null;
   serviceFeeAmount?: number | null;
-  progress?: number | null;
+  progress?: OrderReturnProgress | null;
   order?: OrderRecord | null;
   updatedAt?: string | null;
   createdAt?: string | null;

@@ -1,0 +1,65 @@
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '@/app/routeParams';
+import { EmptyView } from '@/components/EmptyView';
+import type { RouteProps } from '@/components/navigation/navigationDefaults';
+import { scale } from '@/components/metrics';
+import { PagedList } from '@/components/PagedList';
+import { OrderChannel, OrdersParams, TakeOrderType } from '@/models/enums';
+import type { OrderRecord } from '@/models/orderFormatters';
+import { addListener, emit } from '@/services/events';
+
+import { OrderCard } from './components/OrderCard';
+import { formatOrders, orderKey } from './ordersApi';
+
+export const MULTIPLE_ORDERS_LIST = 'MULTIPLE_ORDERS_LIST';
+
+// The child orders of one purchase of several seats, each a card of its own.
+export function MultipleOrderScreen({ route }: RouteProps<RootStackParamList, 'MultipleOrder'>) {
+  const list = useRef<PagedList<OrderRecord>>(null);
+  const parentId = route.params?.order?.id;
+
+  useEffect(() => {
+    const appState = AppState.addEventListener('change', (next) => {
+      if (next === 'active') emit(MULTIPLE_ORDERS_LIST + '_SINGLE_LIST_REFRESH', false);
+    });
+    const update = addListener('MULTIPLE_ORDER_LIST_UPDATE', () => void list.current?.onRefresh(false));
+    return () => {
+      appState.remove();
+      update.remove();
+    };
+  }, []);
+
+  const params = useMemo(
+    () => ({
+      channel: OrderChannel.Multiple,
+      status: [...OrdersParams.All],
+      type: TakeOrderType.Group,
+      parent_id: parentId,
+    }),
+    [parentId],
+  );
+  const itemView = useCallback(({ item }: { item: OrderRecord }) => <OrderCard order={item} />, []);
+
+  return (
+    <View style={styles.screen} testID="multiple-order-screen">
+      <PagedList<OrderRecord>
+        ref={list}
+        api="orders"
+        params={params}
+        formatListData={formatOrders}
+        keyExtractor={orderKey}
+        itemView={itemView}
+        emptyView={<EmptyView title="你还没有订单哦～" />}
+        footerView={<View style={styles.footer} />}
+        listenerKey={MULTIPLE_ORDERS_LIST}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingHorizontal: 10 * scale },
+  footer: { height: 50 * scale },
+});

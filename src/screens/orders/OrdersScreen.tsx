@@ -1,0 +1,50 @@
+import React, { useCallback, useEffect } from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
+
+import { EmptyView } from '@/components/EmptyView';
+import type { RouteProps } from '@/components/navigation/navigationDefaults';
+import { scale } from '@/components/metrics';
+import { PagedList } from '@/components/PagedList';
+import { appBackgroundColor } from '@/components/styles';
+import type { RootStackParamList } from '@/app/routeParams';
+import type { OrderRecord } from '@/models/orderFormatters';
+import { emit } from '@/services/events';
+
+import { backgroundLongEnough, rememberBackgroundTime } from './backgroundRefresh';
+import { OrderCard } from './components/OrderCard';
+import { formatOrders, orderKey } from './ordersApi';
+
+export const ORDERS_LIST = 'ORDERS_LIST';
+
+// The shopper's orders by the query its opener gives; it reloads when the app returns after a long pause.
+export function OrdersScreen({ route }: RouteProps<RootStackParamList, 'Orders'>) {
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'background') rememberBackgroundTime();
+      else if (next === 'active' && backgroundLongEnough()) emit(ORDERS_LIST + '_SINGLE_LIST_REFRESH', false);
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const itemView = useCallback(({ item }: { item: OrderRecord }) => <OrderCard order={item} multiple />, []);
+
+  return (
+    <View style={styles.screen} testID="orders-screen">
+      <PagedList<OrderRecord>
+        api="orders"
+        params={route.params?.params}
+        formatListData={formatOrders}
+        keyExtractor={orderKey}
+        itemView={itemView}
+        emptyView={<EmptyView title="你还没有订单哦～" />}
+        footerView={<View style={styles.footer} />}
+        listenerKey={ORDERS_LIST}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appBackgroundColor },
+  footer: { height: 50 * scale },
+});
