@@ -69,6 +69,8 @@ describe('route table', () => {
     'PreBindPhoneNumber',
     'BindPhoneNumber',
     'BindPhoneNumberResult',
+    'Orders',
+    'MultipleOrder',
   ];
   const placeholders = routes.map((entry) => entry.name).filter((name) => !BUILT.includes(name));
 

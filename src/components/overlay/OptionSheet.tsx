@@ -60,7 +60,7 @@ function OptionPanel({ options, title, buttonTitle, multiple, onDone }: PanelPro
       <Button
         title={buttonTitle || '完成'}
         width="100%"
-        height={43 * widthRatio}
+        height={43}
         radius={4}
         linearGradient
         style={styles.button}

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routeParams';
+import type { RouteParamList } from '@/services/navigation';
 import { EmptyView } from '@/components/EmptyView';
 import type { RouteProps } from '@/components/navigation/navigationDefaults';
 import { scale } from '@/components/metrics';
@@ -16,7 +16,7 @@ import { formatOrders, orderKey } from './ordersApi';
 export const MULTIPLE_ORDERS_LIST = 'MULTIPLE_ORDERS_LIST';
 
 // The child orders of one purchase of several seats, each a card of its own.
-export function MultipleOrderScreen({ route }: RouteProps<RootStackParamList, 'MultipleOrder'>) {
+export function MultipleOrderScreen({ route }: RouteProps<RouteParamList, 'MultipleOrder'>) {
   const list = useRef<PagedList<OrderRecord>>(null);
   const parentId = route.params?.order?.id;
 

@@ -6,7 +6,7 @@ import type { RouteProps } from '@/components/navigation/navigationDefaults';
 import { scale } from '@/components/metrics';
 import { PagedList } from '@/components/PagedList';
 import { appBackgroundColor } from '@/components/styles';
-import type { RootStackParamList } from '@/app/routeParams';
+import type { RouteParamList } from '@/services/navigation';
 import type { OrderRecord } from '@/models/orderFormatters';
 import { emit } from '@/services/events';
 
@@ -17,7 +17,7 @@ import { formatOrders, orderKey } from './ordersApi';
 export const ORDERS_LIST = 'ORDERS_LIST';
 
 // The shopper's orders by the query its opener gives; it reloads when the app returns after a long pause.
-export function OrdersScreen({ route }: RouteProps<RootStackParamList, 'Orders'>) {
+export function OrdersScreen({ route }: RouteProps<RouteParamList, 'Orders'>) {
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
       if (next === 'background') rememberBackgroundTime();

@@ -1,0 +1,26 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import type { OrderRecord } from '@/models/orderFormatters';
+import { shareAndShowOrderResult } from '@/services/data/orders';
+
+import { summaryText } from '../orderCardRules';
+import { OrderCardButton } from './OrderCardButton';
+import type { OrderCardPartProps } from './OrderCardHeader';
+import { rowStyles } from './rowStyles';
+
+// A purchase of several seats once every seat is drawn: how the seats came out.
+export function OrderCardSummaryRow({ order, setOrder, onPress }: OrderCardPartProps & { onPress?: () => void }) {
+  const viewResult = async (shown: OrderRecord) => setOrder(await shareAndShowOrderResult(shown));
+  const resultPending = Boolean(order.untilSelected) && !order.orderDividend?.receivedAt;
+  return (
+    <View style={rowStyles.row}>
+      <Text style={rowStyles.left}>{summaryText(order)}</Text>
+      <View style={rowStyles.right}>
+        {resultPending ? <OrderCardButton title="查看结果" plain onPress={() => void viewResult(order)} /> : null}
+        <OrderCardButton title="查看详情" onPress={onPress} />
+      </View>
+    </View>
+  );
+}
