@@ -1,5 +1,5 @@
 import { OrderStatus, PaymentProgress, ProductSource, ProductTypes, ReturnProgress, TakeOrderType } from '@/models/enums';
-import type { OrderRecord } from '@/models/orderFormatters';
+import type { OrderRecord, ProductRecord } from '@/models/orderFormatters';
 
 import {
   actionsContent,
@@ -16,7 +16,9 @@ import {
 const { Paid, Selected, UnSelected, Cancel } = OrderStatus;
 const { UNPAID, PAID, FAILURE, REFUND, TIMEOUT, SHIP } = PaymentProgress;
 
-function order(fields: Partial<OrderRecord> & { product?: Partial<OrderRecord['product']> } = {}): OrderRecord {
+type Fields = Omit<Partial<OrderRecord>, 'product'> & { product?: Partial<ProductRecord> };
+
+function order(fields: Fields = {}): OrderRecord {
   const { product, ...rest } = fields;
   return {
     id: 1,
@@ -37,7 +39,7 @@ function order(fields: Partial<OrderRecord> & { product?: Partial<OrderRecord['p
 }
 
 describe('card header', () => {
-  it.each<[string, Partial<OrderRecord>, boolean | undefined, object]>([
+  it.each<[string, Fields, boolean | undefined, object]>([
     ['several seats in list form', { multiple: 3 }, true, { label: 'multiple', time: '12月30日 10:00', returnArea: true }],
     ['several seats, selected', { multiple: 3, status: Selected }, true, { label: 'multiple', returnArea: false }],
     ['unpaid: the cancellation time', { paymentProgress: UNPAID }, true, { time: '12月30日 11:30', returnArea: true }],
@@ -63,7 +65,7 @@ describe('card header', () => {
 });
 
 describe('goods amount and freight', () => {
-  it.each<[string, Partial<OrderRecord>, boolean, string, string]>([
+  it.each<[string, Fields, boolean, string, string]>([
     ['unpaid: total times seats', { paymentProgress: UNPAID, totalAmount: 990, multiple: 3 }, false, '需付', '29.70'],
     ['failed payment', { paymentProgress: FAILURE, totalAmount: 990 }, true, '需付', '9.90'],
     ['timed out', { paymentProgress: TIMEOUT, totalAmount: 990 }, false, '需付', '9.90'],
@@ -88,7 +90,7 @@ describe('goods amount and freight', () => {
     expect(amountRow(order(fields), sum)).toEqual({ label, amount });
   });
 
-  it.each<[string, Partial<OrderRecord>, boolean | undefined, string]>([
+  it.each<[string, Fields, boolean | undefined, string]>([
     ['child form', { status: Cancel, shipAmount: 600 }, undefined, '(不含运费)'],
     ['cancelled with freight', { status: Cancel, shipAmount: 600 }, true, '(含运费￥6.00)'],
     ['cancelled without freight', { status: Cancel, shipAmount: 0, paymentProgress: REFUND }, true, ''],
@@ -103,7 +105,7 @@ describe('goods amount and freight', () => {
 });
 
 describe('tip line', () => {
-  it.each<[string, Partial<OrderRecord>, boolean | undefined, object]>([
+  it.each<[string, Fields, boolean | undefined, object]>([
     ['refunded, one seat', { status: UnSelected, returnProgress: ReturnProgress.Returned }, true, { kind: 'refunded' }],
     ['refunded child', { status: Selected, returnProgress: ReturnProgress.Returned }, undefined, { kind: 'refunded' }],
     [
@@ -147,7 +149,7 @@ describe('tip line', () => {
 });
 
 describe('opening a card', () => {
-  it.each<[string, Partial<OrderRecord>, boolean | undefined, boolean]>([
+  it.each<[string, Fields, boolean | undefined, boolean]>([
     ['paid purchase of several seats in list form', { multiple: 5 }, true, true],
     ['the same in child form', { multiple: 5 }, undefined, false],
     ['the same in its shipping step', { multiple: 5, paymentProgress: SHIP }, true, false],
@@ -160,7 +162,7 @@ describe('opening a card', () => {
 });
 
 describe('action row', () => {
-  it.each<[string, Partial<OrderRecord>, boolean | undefined, string]>([
+  it.each<[string, Fields, boolean | undefined, string]>([
     ['refunded child', { status: Selected, returnProgress: ReturnProgress.Returned }, undefined, 'none'],
     ['paid', {}, undefined, 'paid'],
     ['seats still undrawn', { status: Selected, multiple: 5, selectedCount: 2, canceledCount: 1 }, true, 'paid'],
@@ -172,14 +174,14 @@ describe('action row', () => {
     expect(actionsContent(order(fields), multiple)).toBe(expected);
   });
 
-  it.each<[Partial<OrderRecord>, string]>([
+  it.each<[Fields, string]>([
     [{ multiple: 5, selectedCount: 2, unselectedCount: 3, canceledCount: 0 }, '拼5次：2次中商品，3次中红包'],
     [{ multiple: 4, selectedCount: 0, unselectedCount: 3, canceledCount: 1 }, '拼4次：3次中红包，1次被取消'],
   ])('summary of %j', (fields, text) => {
     expect(summaryText(order(fields))).toBe(text);
   });
 
-  it.each<[string, Partial<OrderRecord> & { product?: object }, boolean | undefined, string]>([
+  it.each<[string, Fields, boolean | undefined, string]>([
     ['parcel without address', { status: Selected }, true, 'addressLink'],
     ['parcel with address, list form', { status: Selected, address: { id: 1 } }, true, 'changeAddress'],
     ['parcel with address, child form', { status: Selected, address: { id: 1 } }, undefined, 'none'],
@@ -194,7 +196,7 @@ describe('action row', () => {
 });
 
 describe('action sheet entries', () => {
-  it.each<[string, Partial<OrderRecord>, boolean | undefined, string[]]>([
+  it.each<[string, Fields, boolean | undefined, string[]]>([
     ['paid, list form', {}, true, ['取消订单']],
     ['paid, child form', {}, undefined, []],
     ['selected direct purchase', { status: Selected, type: TakeOrderType.DirectBuy }, true, ['申请退款']],
