@@ -21,7 +21,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('renderScreen', () => {
   it.each([
-    ['a table route, with its params', 'Orders', { title: '待付款' }, '待付款'],
+    ['a table route, with its params', 'WalletBilling', { title: '本月账单' }, '本月账单'],
     ['a route loaded on first use', 'LazyProbe', undefined, '按需加载'],
     ['a tab on its own', 'Category', undefined, undefined],
   ])('renders %s under its header', async (_name, route, params, title) => {

@@ -20,7 +20,7 @@ export interface OrderCardPartProps {
 }
 
 const LABELS: Record<HeaderLabel, { text: string; color: string; ground: string }> = {
-  multiple: { text: '拼多次', color: color.crimson, ground: color.rose },
+  multiple: { text: '拼多次', color: color.crimson, ground: color.roseLight },
   unselected: { text: '未拼中', color: color.grey450, ground: color.grey40 },
   selected: { text: '已拼中', color: color.tangerine, ground: color.shell },
 };
