@@ -150,6 +150,10 @@ describe('RepaySheet', () => {
 
   it('asks before giving up: "继续支付" keeps the sheet, "暂时放弃" closes it and sends nothing', async () => {
     const sheet = await openSheet(62);
+    // A tap beside the sheet does not close it.
+    fireEvent.press(screen.getByTestId('overlay-backdrop'));
+    await advanceTimers(EXIT_DURATION);
+    expect(sheet.closed).toBe(false);
     fireEvent.press(screen.getByLabelText('关闭'));
     expect(screen.getByText('订单已生成，确定放弃付款吗？')).toBeTruthy();
     expect(screen.getByText('喜欢的商品可能随时被抢空喔')).toBeTruthy();
