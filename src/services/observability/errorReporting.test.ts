@@ -77,14 +77,26 @@ describe('error reporting', () => {
     ]);
   });
 
-  it('goes on without reporting when the SDK cannot be fetched', async () => {
-    mockLoad.mockImplementationOnce(() => Promise.reject(new Error('Loading chunk 3 failed')));
+  it.each([
+    [
+      'cannot be fetched',
+      () => mockLoad.mockImplementationOnce(() => Promise.reject(new Error('refused'))),
+    ],
+    [
+      'will not start',
+      () =>
+        mockSentry.init.mockImplementationOnce(() => {
+          throw new Error('refused');
+        }),
+    ],
+  ])('goes on without reporting when the SDK %s', async (_name, fail) => {
+    fail();
     const { reporting, sentry } = load(DSN);
     reporting.startErrorReporting();
     reporting.reportError('[Order]', new Error('boom'));
     await reporting.errorReportingLoaded();
     expect(reporting.isErrorReportingStarted()).toBe(false);
-    expect(console.log).toHaveBeenCalledWith('[SDK] init error reporting', 'Error: Loading chunk 3 failed');
+    expect(console.log).toHaveBeenCalledWith('[SDK] init error reporting', 'Error: refused');
     reporting.reportError('[Order]', new Error('boom'));
     expect(sentry.captureMessage).not.toHaveBeenCalled();
   });

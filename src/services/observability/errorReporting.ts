@@ -77,8 +77,8 @@ export function startErrorReporting(): boolean {
     return false;
   }
   started = true;
-  loading = loadSentryClient().then(
-    (sdk) => {
+  loading = loadSentryClient()
+    .then((sdk) => {
       sdk.init({
         dsn,
         sendDefaultPii: false,
@@ -90,14 +90,14 @@ export function startErrorReporting(): boolean {
       client = sdk;
       for (const message of pending) sdk.captureMessage(message, 'error');
       pending = [];
-    },
-    (error: unknown) => {
-      // The chunk did not arrive (offline, a stale deployment): the app goes on without reporting.
+    })
+    .catch((error: unknown) => {
+      // The chunk did not arrive (offline, a stale deployment) or the SDK would not start: the app goes on
+      // without reporting.
       started = false;
       pending = [];
       logError('[SDK] init error reporting', error);
-    },
-  );
+    });
   return true;
 }
 
