@@ -5,6 +5,7 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+const envName = process.env.EXPO_PUBLIC_ENV || 'production';
 
 // The environment name and the deployment settings are inlined into the bundle, so they are part of the
 // transform cache's key: an export for one environment never reuses modules built for another.
@@ -14,9 +15,7 @@ function settingsCacheKey(root, env) {
   for (const file of files) hash.update('\0').update(fs.existsSync(file) ? fs.readFileSync(file) : '');
   return hash.digest('hex').slice(0, 16);
 }
-config.cacheVersion = [config.cacheVersion, settingsCacheKey(__dirname, process.env.EXPO_PUBLIC_ENV || 'production')]
-  .filter(Boolean)
-  .join(':');
+config.cacheVersion = [config.cacheVersion, settingsCacheKey(__dirname, envName)].filter(Boolean).join(':');
 
 // Modules whose package layout Metro reports on every bundle (export targets outside their folder, a browser
 // alias missing from the exports) go straight to the file Metro falls back to, so the bundle is the same
@@ -29,8 +28,9 @@ const exactFiles = {
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  // The API stand-in ships only in the demo build; every other build resolves it to an empty module.
-  if (process.env.EXPO_PUBLIC_ENV !== 'demo' && /(^|\/)mock-api\/browser$/.test(moduleName)) return { type: 'empty' };
+  // The API stand-in and its fixtures ship only in the demo build; every other build resolves them to an empty
+  // module.
+  if (envName !== 'demo' && /(^|\/)mock-api\//.test(moduleName)) return { type: 'empty' };
   if (Object.hasOwn(exactFiles, moduleName)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'node_modules', exactFiles[moduleName]) };
   }

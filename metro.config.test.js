@@ -8,6 +8,20 @@ const path = require('path');
 // Only the key is under test: the default configuration is a small stand-in.
 jest.mock('expo/metro-config', () => ({ getDefaultConfig: () => ({ cacheVersion: '1.0', resolver: {} }) }));
 
+function configFor(env) {
+  const previous = process.env.EXPO_PUBLIC_ENV;
+  process.env.EXPO_PUBLIC_ENV = env;
+  try {
+    let config;
+    jest.isolateModules(() => {
+      config = require('./metro.config');
+    });
+    return config;
+  } finally {
+    process.env.EXPO_PUBLIC_ENV = previous;
+  }
+}
+
 function cacheVersion(env, settingsText) {
   const previous = process.env.EXPO_PUBLIC_ENV;
   process.env.EXPO_PUBLIC_ENV = env;
@@ -39,5 +53,19 @@ describe('the bundler cache key', () => {
   it('changes when the settings file changes', () => {
     const text = fs.readFileSync(path.join(__dirname, 'settings', 'demo.json'), 'utf8');
     expect(cacheVersion('demo', text.replace('"/mock-images/"', '"/other/"'))).not.toBe(cacheVersion('demo'));
+  });
+});
+
+describe('the API stand-in in a build', () => {
+  const context = { resolveRequest: () => ({ type: 'sourceFile', filePath: 'resolved' }) };
+
+  it.each([
+    ['production', '../../mock-api/browser', 'empty'],
+    ['production', '../../mock-api/fixtures/session', 'empty'],
+    ['production', '@/services/storage/storage', 'sourceFile'],
+    ['demo', '../../mock-api/browser', 'sourceFile'],
+    ['demo', '../../mock-api/fixtures/session', 'sourceFile'],
+  ])('%s resolves %s to a %s module', (env, moduleName, type) => {
+    expect(configFor(env).resolver.resolveRequest(context, moduleName, 'web').type).toBe(type);
   });
 });
