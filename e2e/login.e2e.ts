@@ -16,7 +16,7 @@ test.describe('the login screen', () => {
     await openLogin(page);
     await page.getByTestId('header-back').click();
     await expect(page.getByPlaceholder('请输入手机号')).toBeHidden();
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await expect(page.getByTestId('home-view')).toBeVisible();
     await expect(page.getByTestId('placeholder-Category')).toBeHidden();
   });
 
@@ -25,7 +25,7 @@ test.describe('the login screen', () => {
   }) => {
     await openLogin(page);
     await logInWithSmsCode(page);
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await expect(page.getByTestId('home-view')).toBeVisible();
     await expect(page.getByTestId('placeholder-Category')).toBeHidden();
     await page.getByTestId('tab-Category').click();
     await expect(page.getByTestId('placeholder-Category')).toBeVisible();
@@ -38,7 +38,7 @@ test.describe('the login screen', () => {
     await expect(page.getByText('跳过', { exact: true })).toBeVisible();
     await fillSmsForm(page, '13900001234');
     await expect(page.getByText('为了您的账户安全，请绑定手机号')).toBeHidden();
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await expect(page.getByTestId('home-view')).toBeVisible();
     await page.getByTestId('tab-Category').click();
     await expect(page.getByTestId('placeholder-Category')).toBeVisible();
   });

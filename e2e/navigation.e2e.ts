@@ -12,7 +12,7 @@ test('a routed screen loads on demand, titles the page, and its one back control
   });
   await page.goto('/');
   await page.getByText('同意', { exact: true }).click();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-view')).toBeVisible();
   await expect(page).toHaveTitle('Roziviz');
   expect(chunks).toEqual([]);
 
@@ -25,6 +25,6 @@ test('a routed screen loads on demand, titles the page, and its one back control
   await expect(back).toHaveAccessibleName('返回');
 
   await back.click();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-view')).toBeVisible();
   await expect(page).toHaveTitle('Roziviz');
 });

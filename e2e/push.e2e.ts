@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 
 async function deliver(page: import('@playwright/test').Page, payload: Record<string, unknown>) {
   // The cached user is logged in once the home tab shows.
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-view')).toBeVisible();
   await page.waitForFunction(() => Boolean((window as unknown as { __pennolyPush?: unknown }).__pennolyPush));
   await send(page, payload);
 }
@@ -34,6 +34,6 @@ test('a new-product notification on a screen above the tabs goes back to the hom
   await expect(page.getByTestId('placeholder-CheckIn')).toBeVisible();
   await send(page, { type: 'App\\Notifications\\NewProductNotification' });
   await expect(page.getByTestId('placeholder-CheckIn')).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-view')).toBeVisible();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 });

@@ -13,7 +13,7 @@ test.describe('first start and the privacy agreement', () => {
   test('the agreement card stands over the home tab', async ({ page }) => {
     await page.goto('/');
     await expect(card(page)).toBeVisible();
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await expect(page.getByTestId('home-view')).toBeVisible();
     await expect(page.getByTestId('tab-bar')).toBeVisible();
   });
 
@@ -21,7 +21,7 @@ test.describe('first start and the privacy agreement', () => {
     await page.goto('/');
     await accept(page);
     await page.reload();
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await expect(page.getByTestId('home-view')).toBeVisible();
     await page.waitForTimeout(300);
     await expect(card(page)).toBeHidden();
   });
@@ -30,7 +30,7 @@ test.describe('first start and the privacy agreement', () => {
     await page.goto('/');
     await page.getByText('不同意并退出').click();
     await expect(card(page)).toBeHidden();
-    await expect(page.getByTestId('placeholder-Home')).toBeHidden();
+    await expect(page.getByTestId('home-view')).toBeHidden();
     await expect(page.locator('#root')).toBeEmpty();
     await page.reload();
     await expect(card(page)).toBeVisible();
@@ -66,7 +66,7 @@ test.describe('seeded as logged in', () => {
     loggedIn,
   }) => {
     await loggedIn();
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await expect(page.getByTestId('home-view')).toBeVisible();
     expect(new URL(page.url()).search).toBe('');
     await page.getByTestId('tab-Category').click();
     await expect(page.getByTestId('placeholder-Category')).toBeVisible();

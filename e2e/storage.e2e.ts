@@ -45,7 +45,7 @@ test.describe('a browser store that cannot be used', () => {
       await page.goto('/');
       await page.getByText('同意', { exact: true }).click();
       await expect(page.getByTestId('agreement-dialog')).toBeHidden();
-      await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+      await expect(page.getByTestId('home-view')).toBeVisible();
       expect(warnings.some((text) => text.startsWith(warning))).toBe(true);
     });
   }

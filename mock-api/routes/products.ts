@@ -1,7 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
 import { api, ok } from '../api';
+import { catalogProducts, newcomerProducts } from '../fixtures/catalog';
 import { passports, products } from '../fixtures/products';
+
+const known = [...products, ...catalogProducts, ...newcomerProducts];
 
 export function productsRoutes() {
   return [
@@ -13,7 +16,7 @@ export function productsRoutes() {
       return HttpResponse.json(ok({ ...found, product, passport }));
     }),
     http.get(api('products/:id'), ({ params }) => {
-      const product = products.find((p) => String(p.id) === params.id);
+      const product = known.find((p) => String(p.id) === params.id);
       if (!product) return HttpResponse.json({ code: 404, message: '商品不存在', data: null }, { status: 404 });
       return HttpResponse.json(ok(product));
     }),

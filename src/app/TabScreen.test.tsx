@@ -7,7 +7,10 @@ import { useFakeTimers } from '@/test/fakeTimers';
 import { renderScreen } from '@/test/renderScreen';
 
 const mockFetchBadges = jest.fn(() => Promise.resolve());
-jest.mock('@/services/data/badges', () => ({ fetchBadges: () => mockFetchBadges() }));
+jest.mock('@/services/data/badges', () => ({
+  ...jest.requireActual('@/services/data/badges'),
+  fetchBadges: () => mockFetchBadges(),
+}));
 jest.mock('@/services/session/user', () => ({ isLogin: () => true, login: () => Promise.resolve() }));
 
 let appStateHandler: ((state: AppStateStatus) => void) | undefined;
@@ -34,7 +37,7 @@ function renderTabs(state?: Partial<RootState>) {
 describe('TabScreen', () => {
   it('reloads the unread counters on each return to the foreground, and stops listening when it goes', async () => {
     const view = await renderTabs();
-    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    expect(await screen.findByTestId('home-view')).toBeTruthy();
     act(() => appStateHandler?.('background'));
     expect(mockFetchBadges).not.toHaveBeenCalled();
     act(() => appStateHandler?.('active'));

@@ -18,14 +18,17 @@ jest.mock('@/services/session/user', () => ({ isLogin: () => false, login: () =>
 beforeEach(useFakeTimers);
 afterEach(() => jest.useRealTimers());
 
-function renderStack(initialState?: { index: number; routes: { name: string; params?: object }[] }) {
-  return render(
+// The home tab loads its lists as it mounts: the frames after mounting run inside act, so those answers land there.
+async function renderStack(initialState?: { index: number; routes: { name: string; params?: object }[] }) {
+  const view = render(
     <Provider store={makeStore()}>
       <NavigationContainer ref={navigationRef} initialState={initialState}>
         <RootStack />
       </NavigationContainer>
     </Provider>,
   );
+  await advanceTimers(64);
+  return view;
 }
 
 // The stack registers the routes in this order.
@@ -71,17 +74,18 @@ describe('route table', () => {
     'BindPhoneNumberResult',
     'Orders',
     'MultipleOrder',
+    'Products',
   ];
   const placeholders = routes.map((entry) => entry.name).filter((name) => !BUILT.includes(name));
 
   it.each(placeholders)('%s opens above the tab screen', async (name) => {
-    renderStack({ index: 1, routes: [{ name: 'Tab' }, { name, params: { title: '标题' } }] });
+    await renderStack({ index: 1, routes: [{ name: 'Tab' }, { name, params: { title: '标题' } }] });
     expect(await screen.findByTestId(`placeholder-${name}`)).toBeTruthy();
   });
 
   it('a tab name opens the tab screen on that tab', async () => {
-    renderStack();
-    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    await renderStack();
+    expect(await screen.findByTestId('home-view')).toBeTruthy();
     await act(async () => navigate('Category'));
     expect(screen.getByTestId('placeholder-Category')).toBeTruthy();
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
@@ -92,17 +96,17 @@ describe('route table', () => {
   it.each(
     (['navigate', 'push', 'replace'] as const).flatMap((how) => TabRouteNames.map((tab) => [how, tab] as const)),
   )('%s with a tab name from screens above the tabs goes back to the one tab screen, on %s with its params', async (how, tab) => {
-    renderStack({ index: 2, routes: [{ name: 'Tab' }, { name: 'Settings' }, { name: 'Product' }] });
+    await renderStack({ index: 2, routes: [{ name: 'Tab' }, { name: 'Settings' }, { name: 'Product' }] });
     await screen.findByTestId('placeholder-Product');
     await act(async () => (opens[how] as (name: TabRouteName, params: object) => void)(tab, { skipCheckRedPackages: true }));
     await advanceTimers(1000);
-    expect(screen.getByTestId(`placeholder-${tab}`)).toBeTruthy();
+    expect(screen.getByTestId(tab === 'Home' ? 'home-view' : `placeholder-${tab}`)).toBeTruthy();
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: tab, params: { skipCheckRedPackages: true } });
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Tab']);
   });
 
   it('push and replace with a stacked route name still stack and swap screens', async () => {
-    renderStack({ index: 1, routes: [{ name: 'Tab' }, { name: 'Settings' }] });
+    await renderStack({ index: 1, routes: [{ name: 'Tab' }, { name: 'Settings' }] });
     await screen.findByTestId('placeholder-Settings');
     await act(async () => push('Settings'));
     await act(async () => replace('About'));
@@ -116,7 +120,7 @@ describe('setParams', () => {
     navigationRef.getRootState()?.routes[0].state?.routes.find((route) => route.name === name);
 
   it("sets a tab route's params by its key while a screen above the tabs has the focus", async () => {
-    renderStack({ index: 1, routes: [{ name: 'Tab' }, { name: 'Vip', params: { remove: true } }] });
+    await renderStack({ index: 1, routes: [{ name: 'Tab' }, { name: 'Vip', params: { remove: true } }] });
     await screen.findByTestId('placeholder-Vip');
     const key = tabRoute('PersonalCenter')!.key;
     await act(async () => setParams<'PersonalCenter'>({ skipCheckRedPackages: false }, key));
@@ -128,7 +132,7 @@ describe('setParams', () => {
   });
 
   it('sets the focused route\'s params without a key', async () => {
-    renderStack({ index: 1, routes: [{ name: 'Tab' }, { name: 'Vip', params: { remove: true } }] });
+    await renderStack({ index: 1, routes: [{ name: 'Tab' }, { name: 'Vip', params: { remove: true } }] });
     await screen.findByTestId('placeholder-Vip');
     await act(async () => setParams<'Vip'>({ remove: false }));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ remove: false });
@@ -138,7 +142,7 @@ describe('setParams', () => {
 
 describe('header back control', () => {
   it('is one control read as "返回", which goes back', async () => {
-    renderStack({ index: 1, routes: [{ name: 'Tab' }, { name: 'Settings' }] });
+    await renderStack({ index: 1, routes: [{ name: 'Tab' }, { name: 'Settings' }] });
     await screen.findByTestId('placeholder-Settings');
     const back = screen.getAllByRole('button').filter((button) => /back|返回/i.test(button.props.accessibilityLabel ?? ''));
     expect(back.map((button) => button.props.accessibilityLabel)).toEqual(['返回']);
@@ -199,7 +203,7 @@ describe('header titles taken from the route', () => {
   });
 
   it.each(['Address', 'AddressSelect'])('%s offers "添加新地址", which opens the address form', async (name) => {
-    renderStack({ index: 1, routes: [{ name: 'Tab' }, { name }] });
+    await renderStack({ index: 1, routes: [{ name: 'Tab' }, { name }] });
     await screen.findByText('文三路 100 号');
     await act(async () => fireEvent.press(screen.getByText('添加新地址')));
     expect(navigationRef.getCurrentRoute()?.name).toBe('NewAddress');

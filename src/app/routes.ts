@@ -7,6 +7,7 @@ import { HeaderLink } from '@/components/HeaderLink';
 import { headerBackWhite } from '@/components/navigation/HeaderBackIcon';
 import { navOptions, type RouteProps, type ScreenOptions } from '@/components/navigation/navigationDefaults';
 import { color } from '@/components/tokens';
+import { HomeTabScreen } from '@/screens/home/HomeTabScreen';
 import { placeholderTab } from '@/screens/placeholder/PlaceholderScreen';
 
 // The one list of routed screens, registered behind the tab screen in this order. Each route names its
@@ -85,7 +86,7 @@ const userNameEditOptions = {
 const coinCollectionOptions = noTitle;
 
 const table: RouteTable = {
-  Products: placeholder({ title: '推荐商品' }),
+  Products: screen(() => import('@/screens/home/HomeView').then((m) => m.HomeView), { title: '推荐商品' }),
   Product: placeholder({ title: '商品详情' }),
   TakeOrder: placeholder(titled('支付订单')),
   PostagePay: placeholder({ title: '支付邮费' }),
@@ -177,7 +178,7 @@ export const routes: readonly RouteEntry[] = (Object.keys(table) as StackRouteNa
 
 // The screens of the three tabs, in tab order: drawn with the tab screen, part of the start bundle.
 export const tabRoutes: readonly { name: TabRouteName; component: ComponentType<any> }[] = [
-  { name: 'Home', component: placeholderTab('Home') },
+  { name: 'Home', component: HomeTabScreen },
   { name: 'Category', component: placeholderTab('Category') },
   { name: 'PersonalCenter', component: placeholderTab('PersonalCenter') },
 ];

@@ -116,6 +116,7 @@ export class PagedList<T = unknown> extends React.Component<PagedListProps<T>, P
   private inFlight = 0;
   private readonly debouncedFetch: Debounced<[], Promise<void>>;
   private readonly debouncedRefresh: Debounced<[boolean], Promise<void>>;
+  private reloadTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(props: PagedListProps<T>) {
     super(props);
@@ -152,6 +153,7 @@ export class PagedList<T = unknown> extends React.Component<PagedListProps<T>, P
     for (const listener of this.listeners) listener.remove();
     this.listeners = [];
     this.cancelTask = true;
+    clearTimeout(this.reloadTimer);
   }
 
   // The next page to load. Owners may set it (back to 1 after switching `api`, say).
@@ -167,6 +169,20 @@ export class PagedList<T = unknown> extends React.Component<PagedListProps<T>, P
   onRefresh = (refreshing = true): Promise<void> => this.debouncedRefresh(refreshing).result;
 
   fetchData = (): Promise<void> => this.debouncedFetch().result;
+
+  // Reload from page 1 without the pull indicator, also when the debounce drops it: then once the window has
+  // passed, so a reload asked for after a change of params always goes out with them.
+  reload = (): Promise<void> => {
+    clearTimeout(this.reloadTimer);
+    const run = this.debouncedRefresh(false);
+    if (!run.dropped) return run.result;
+    return new Promise<void>((resolve) => {
+      this.reloadTimer = setTimeout(() => {
+        if (this.cancelTask) resolve();
+        else void this.reload().then(resolve);
+      }, this.debounceTimeout);
+    });
+  };
 
   scrollToTop = (): void => {
     this.listRef.current?.scrollToOffset({ offset: 0, animated: true });

@@ -34,6 +34,9 @@ export const color = {
   crimson: '#FE0A38',
   redSoft: '#FE5E5E',
   rose: '#F56C6C',
+  cherry: '#F60B41',
+  roseMist: '#FDE5DE',
+  apricotPale: '#FFF6EE',
   yellow: '#FED63F',
   sunflower: '#F8D95D',
 
@@ -74,6 +77,8 @@ export const color = {
   grey250: '#DDD',
   grey200: '#E5E5E5',
   grey150: '#EEEEEE',
+  grey140: '#EFEFEF',
+  grey120: '#F3F3F3',
   grey100: '#F2F2F2',
   grey75: '#F5F5F5',
   grey50: '#F7F7F7',

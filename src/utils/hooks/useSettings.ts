@@ -1,0 +1,9 @@
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '@/store/store';
+import type { SettingsState } from '@/store/settings';
+
+// The server settings with their defaults; the caller re-renders whenever the slice changes.
+export function useSettings(): SettingsState {
+  return useSelector((state: RootState) => state.Settings);
+}
