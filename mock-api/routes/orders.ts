@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { api, ok, paged } from '../api';
+import { api, ok } from '../api';
 import { ordersFixture } from '../fixtures/orders';
 import { resettable } from '../state';
 
