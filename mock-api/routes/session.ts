@@ -42,7 +42,7 @@ function userWithMobile(mobile: string): MockUser {
   const user: MockUser = {
     id: Math.max(...state.users.map((u) => u.id)) + 1,
     name: '用户' + mobile.slice(-4),
-    avatar: 'mock-images/avatar-1001.png',
+    avatar: 'avatars/avatar-1001.png',
     mobile,
     wechat_nickname: '',
     qq_nickname: '',
