@@ -15,7 +15,7 @@ describe('withNavigationOptions', () => {
     const options = withNavigationOptions(routeProps(true), { headerStyle: { backgroundColor: '#FF8933' } });
     expect(options.headerStyle).toEqual({ shadowColor: 'transparent', elevation: 0, backgroundColor: '#FF8933' });
     expect(options.headerTitleAlign).toBe('center');
-    expect(options.cardStyle).toEqual({ backgroundColor: '#F7F7F7' });
+    expect(options.cardStyle).toEqual({ flex: 1, backgroundColor: '#F7F7F7' });
   });
 
   it('replaces a nested title style whole', () => {

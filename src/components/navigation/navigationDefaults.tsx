@@ -24,7 +24,9 @@ export const navOptions: StackNavigationOptions = {
   // The iOS horizontal slide on both platforms.
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
   gestureDirection: 'horizontal',
-  cardStyle: { backgroundColor: color.grey50 },
+  // On the web a card is otherwise as tall as its content, and the page itself does not scroll: a screen's own
+  // list would never scroll either.
+  cardStyle: { flex: 1, backgroundColor: color.grey50 },
   ...(Platform.OS === 'android' ? { headerLeft: () => <AndroidHeaderBack /> } : null),
   // Elsewhere the navigator's back button stays the one control, drawn with the iOS arrow and read out in Chinese.
   ...(Platform.OS !== 'android'

@@ -204,6 +204,7 @@ describe('action sheet entries', () => {
     ['selected group order', { status: Selected }, undefined, ['申请退款']],
     ['shipped group order', { status: Selected, trackingNumber: 'SF1' }, true, ['申请退换货']],
     ['cancelled', { status: Cancel }, true, []],
+    ['selected, of no known kind', { status: Selected, type: null }, true, []],
   ])('%s', (_, fields, multiple, texts) => {
     expect(sheetEntries(order(fields), multiple).map((entry) => entry.text)).toEqual(texts);
   });

@@ -231,8 +231,8 @@ export type SheetEntry = { text: string; step: 'cancel' | 'return' };
 export function sheetEntries(order: OrderRecord, multiple?: boolean): SheetEntry[] {
   const entries: SheetEntry[] = [];
   if (multiple && order.status === OrderStatus.Paid) entries.push({ text: '取消订单', step: 'cancel' });
-  if (order.status === OrderStatus.Selected) {
-    const direct = order.type === TakeOrderType.DirectBuy;
+  const direct = order.type === TakeOrderType.DirectBuy;
+  if (order.status === OrderStatus.Selected && (direct || order.type === TakeOrderType.Group)) {
     const shippedText = direct ? '退换货' : '申请退换货';
     entries.push({ text: order.trackingNumber ? shippedText : '申请退款', step: 'return' });
   }

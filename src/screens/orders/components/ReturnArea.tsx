@@ -43,7 +43,7 @@ export function ReturnArea({ order, onMore }: ReturnAreaProps) {
         </Text>
       ) : null}
       {unreturned ? (
-        <View style={styles.icon}>
+        <View style={styles.icon} testID="order-card-more-icon">
           <MoreIcon />
         </View>
       ) : null}
