@@ -5,8 +5,9 @@ test('a routed screen loads on demand, titles the page, and its one back control
 }) => {
   const chunks: string[] = [];
   page.on('request', (request) => {
-    // The page's own scripts (the entry, the runtime, the modules shared by screens) load with every page.
-    if (/\/_expo\/static\/js\/web\/(?!index-|__common-|__expo-metro-runtime-)/.test(request.url())) {
+    // The page's own scripts (the entry and the runtime) load with every page; the modules shared by
+    // screens arrive with the first screen that needs them.
+    if (/\/_expo\/static\/js\/web\/(?!index-|__expo-metro-runtime-)/.test(request.url())) {
       chunks.push(request.url());
     }
   });
@@ -19,7 +20,8 @@ test('a routed screen loads on demand, titles the page, and its one back control
   await page.goto('/product?id=12');
   await expect(page.getByTestId('placeholder-Product')).toBeVisible();
   await expect(page).toHaveTitle('商品详情');
-  expect(chunks).toHaveLength(1);
+  // The screen's chunk, after the shared one when the export made one.
+  expect(chunks.filter((url) => !url.includes('/__common-'))).toHaveLength(1);
   const back = page.getByRole('button', { name: /返回|back/i });
   await expect(back).toHaveCount(1);
   await expect(back).toHaveAccessibleName('返回');

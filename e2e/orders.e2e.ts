@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 
 // The orders list as the waiting-for-draw notification opens it: the stand-in's group orders, newest first.
 async function openOrders(page: Page) {
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-view')).toBeVisible();
   await page.waitForFunction(() => Boolean((window as unknown as { __pennolyPush?: unknown }).__pennolyPush));
   await page.evaluate(() => {
     const push = (window as unknown as { __pennolyPush: { deliver(event: string, message: unknown): void } })
