@@ -56,12 +56,16 @@ test('a parent order opens the list of its seats', async ({ page }) => {
   await expect(page.getByText('(不含运费)').first()).toBeVisible();
 });
 
-test('a refund of a selected group order shows the penalty and opens the application', async ({ page }) => {
+test('a refund of a selected group order shows the penalty with the exemption card and opens the application', async ({
+  page,
+}) => {
   const selected = await card(page, 105);
   await selected.getByTestId('order-card-more-icon').click();
   await page.getByText('申请退款', { exact: true }).click();
   const dialog = page.getByTestId('return-penalty-dialog');
-  await expect(dialog.getByText(/本次需承担9\.90元违约金/)).toBeVisible();
-  await dialog.getByText('申请退款', { exact: true }).click();
+  // The stand-in user holds an unused exemption card.
+  await expect(dialog.getByText(/需承担9\.90元的违约金/)).toBeVisible();
+  await expect(dialog.getByText('使用免责卡0元退换')).toBeVisible();
+  await dialog.getByRole('button', { name: '申请退款' }).click();
   await expect(page.getByTestId('placeholder-OrderReturn')).toBeVisible();
 });
