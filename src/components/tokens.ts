@@ -29,6 +29,9 @@ export const color = {
   shell: '#FFE8E0',
 
   red: '#FB4754',
+  // The "拼中为止" gradient, from its first colour to its last.
+  scarlet: '#FB5A51',
+  cherry: '#F41F38',
   vermilion: '#FF5846',
   rust: '#D7653E',
   crimson: '#FE0A38',
@@ -49,6 +52,7 @@ export const color = {
   slate: '#2F3A4B',
   slateDark: '#1F2D3D',
   greyBlue: '#BDC8D6',
+  greyNavy: '#7F86A3',
 
   // The phone's own alert colours, for the alert drawn in its place.
   systemBlue: '#007AFF',

@@ -1,11 +1,18 @@
 import { isEnv } from '@/utils/env';
 
 import { QQSDK as FakeQQSDK } from './fake';
-import type { QQSdk } from './types';
+import { QQScene, type QQSdk, type QQShareError } from './types';
 
 // A browser has no QQ SDK: outside the demo build it answers as a phone without the module does (not
 // installed, a login fails); the demo build plays the fake, which reports QQ as not installed.
+const notInstalled = async (): Promise<never> => {
+  throw { code: 404, message: 'QQ SDK is not installed' } satisfies QQShareError;
+};
+
 const missing: QQSdk = {
+  ...QQScene,
+  shareImage: notInstalled,
+  shareNews: notInstalled,
   async isQQClientInstalled() {
     return false;
   },
@@ -15,5 +22,5 @@ const missing: QQSdk = {
 };
 
 export const QQSDK: QQSdk = isEnv('demo') ? FakeQQSDK : missing;
-export { QQ_LOG_FIELDS } from './types';
-export type { QQLoginResult, QQSdk } from './types';
+export { QQ_LOG_FIELDS, QQScene } from './types';
+export type { QQLoginResult, QQSceneValue, QQSdk, QQShareError } from './types';

@@ -1,4 +1,4 @@
-import type { WechatAuthResult, WechatPayResult, WechatSdk } from './types';
+import type { WechatAuthResult, WechatPayResult, WechatSdk, WechatShareError } from './types';
 
 // Installed and answering with a fixed code unless a test says otherwise.
 const state = {
@@ -8,7 +8,15 @@ const state = {
   scopes: [] as string[],
   payOutcome: 'success' as WechatPayOutcome,
   prepayIds: [] as string[],
+  shares: [] as WechatShare[],
+  shareFailure: null as WechatShareError | null,
 };
+
+// A share as the SDK received it: which call, and its fields with the scene.
+export interface WechatShare {
+  kind: 'image' | 'localImage' | 'webpage';
+  data: Record<string, unknown>;
+}
 
 // How the next payments end: paid, failed in the app, or cancelled by the shopper.
 export type WechatPayOutcome = 'success' | 'failure' | 'cancel';
@@ -39,7 +47,16 @@ export const fakeWechat = {
   payments(): string[] {
     return [...state.prepayIds];
   },
+  shares(): WechatShare[] {
+    return state.shares.map((share) => ({ ...share }));
+  },
+  // The next shares fail with this error until it is cleared with null.
+  setShareFailure(error: WechatShareError | null): void {
+    state.shareFailure = error;
+  },
   reset(): void {
+    state.shares = [];
+    state.shareFailure = null;
     state.installed = true;
     state.answer = { code: 'fake-wechat-code' };
     state.failure = null;
@@ -84,4 +101,14 @@ export const WeChat: WechatSdk = {
     state.prepayIds.push(request.prepayId);
     return { ...payResults[state.payOutcome] };
   },
+  shareImage: (data) => share('image', data),
+  shareLocalImage: (data) => share('localImage', data),
+  shareWebpage: (data) => share('webpage', data),
 };
+
+async function share(kind: WechatShare['kind'], data: object): Promise<unknown> {
+  if (!state.installed) throw { errCode: -3, errStr: '未安装微信' } satisfies WechatShareError;
+  if (state.shareFailure) throw { ...state.shareFailure };
+  state.shares.push({ kind, data: { ...data } });
+  return { errCode: 0 };
+}

@@ -1,13 +1,26 @@
 import { NativeModules } from 'react-native';
 
-import type { WechatAuthResult, WechatPayRequest, WechatPayResult, WechatSdk } from './types';
+import type {
+  WechatAuthResult,
+  WechatPayRequest,
+  WechatPayResult,
+  WechatSdk,
+  WechatShareError,
+  WechatShareImage,
+  WechatShareWebpage,
+} from './types';
 
 interface WechatNativeModule {
   registerApp?(appId: string, universalLink: string): Promise<boolean>;
   isWXAppInstalled(): Promise<boolean>;
   sendAuthRequest(scope: string, state?: string): Promise<WechatAuthResult>;
   pay?(request: WechatPayRequest): Promise<WechatPayResult>;
+  shareImage?(data: WechatShareImage): Promise<unknown>;
+  shareLocalImage?(data: WechatShareImage): Promise<unknown>;
+  shareWebpage?(data: WechatShareWebpage): Promise<unknown>;
 }
+
+const MISSING: WechatShareError = { errCode: -3, errStr: '未安装微信' };
 
 const native = NativeModules.WeChat as WechatNativeModule | undefined;
 
@@ -29,6 +42,27 @@ export const WeChat: WechatSdk = {
     if (!native?.pay) throw new Error('WeChat SDK is not installed');
     return native.pay(request);
   },
+  async shareImage(data) {
+    if (!native?.shareImage) throw { ...MISSING };
+    return native.shareImage(data);
+  },
+  async shareLocalImage(data) {
+    if (!native?.shareLocalImage) throw { ...MISSING };
+    return native.shareLocalImage(data);
+  },
+  async shareWebpage(data) {
+    if (!native?.shareWebpage) throw { ...MISSING };
+    return native.shareWebpage(data);
+  },
 };
 
-export type { WechatAuthResult, WechatPayRequest, WechatPayResult, WechatSdk } from './types';
+export type {
+  WechatAuthResult,
+  WechatPayRequest,
+  WechatPayResult,
+  WechatScene,
+  WechatSdk,
+  WechatShareError,
+  WechatShareImage,
+  WechatShareWebpage,
+} from './types';

@@ -23,6 +23,30 @@ export interface WechatPayResult {
   [key: string]: unknown;
 }
 
+// Scenes in the SDK's numbering: 0 chat, 1 timeline.
+export type WechatScene = 0 | 1;
+
+export interface WechatShareImage {
+  imageUrl: string;
+  scene: WechatScene;
+  [key: string]: unknown;
+}
+
+export interface WechatShareWebpage {
+  webpageUrl: string;
+  thumbImageUrl?: string;
+  title?: string;
+  description?: string;
+  scene: WechatScene;
+  [key: string]: unknown;
+}
+
+// How a share fails: the SDK's own code and text.
+export interface WechatShareError {
+  errCode?: number;
+  errStr?: string;
+}
+
 export interface WechatSdk {
   // Registers the app with its open-platform id and universal link; rejects when the SDK refuses.
   registerApp(appId: string, universalLink: string): Promise<boolean>;
@@ -31,4 +55,8 @@ export interface WechatSdk {
   sendAuthRequest(scope: string): Promise<WechatAuthResult>;
   // Hands the order to the WeChat app; answers when the shopper comes back. Rejects when WeChat is missing.
   pay(request: WechatPayRequest): Promise<WechatPayResult>;
+  // Each resolves with the SDK's answer once WeChat has taken the share, and rejects with a WechatShareError.
+  shareImage(data: WechatShareImage): Promise<unknown>;
+  shareLocalImage(data: WechatShareImage): Promise<unknown>;
+  shareWebpage(data: WechatShareWebpage): Promise<unknown>;
 }
