@@ -44,6 +44,6 @@ test.describe('home tab', () => {
 
   test('a card opens the product screen', async ({ page }) => {
     await page.getByText('云南滇红古树红茶', { exact: false }).click();
-    await expect(page.getByTestId('placeholder-Product')).toBeVisible();
+    await expect(page.getByTestId('product-screen')).toBeVisible();
   });
 });

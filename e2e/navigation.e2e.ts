@@ -18,7 +18,7 @@ test('a routed screen loads on demand, titles the page, and its one back control
   expect(chunks).toEqual([]);
 
   await page.goto('/product?id=12');
-  await expect(page.getByTestId('placeholder-Product')).toBeVisible();
+  await expect(page.getByTestId('product-screen')).toBeVisible();
   await expect(page).toHaveTitle('商品详情');
   // The screen's chunk, after the shared one when the export made one.
   expect(chunks.filter((url) => !url.includes('/__common-'))).toHaveLength(1);

@@ -25,7 +25,7 @@ test('a delivered push payload opens the screen of its notification class', asyn
 test('a product notification opens the product it names', async ({ page, loggedIn }) => {
   await loggedIn();
   await deliver(page, { type: 'App\\Notifications\\ProductPromotionNotification', product_id: 12 });
-  await expect(page.getByTestId('placeholder-Product')).toBeVisible();
+  await expect(page.getByTestId('product-screen')).toBeVisible();
 });
 
 test('a new-product notification on a screen above the tabs goes back to the home tab', async ({ page, loggedIn }) => {

@@ -55,7 +55,7 @@ test.describe('after the agreement', () => {
   test('a deep-link address opens the product route', async ({ page }) => {
     await page.goto('/product?id=12');
     await accept(page);
-    await expect(page.getByTestId('placeholder-Product')).toBeVisible();
+    await expect(page.getByTestId('product-screen')).toBeVisible();
     await expect(page.getByText('商品详情').first()).toBeVisible();
   });
 });
@@ -75,7 +75,7 @@ test.describe('seeded as logged in', () => {
 
   test('keeps a deep link of the seeded address', async ({ page, loggedIn }) => {
     await loggedIn('/product?id=12');
-    await expect(page.getByTestId('placeholder-Product')).toBeVisible();
+    await expect(page.getByTestId('product-screen')).toBeVisible();
     expect(new URL(page.url()).searchParams.get('seed')).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { api, ok } from '../api';
 import { catalogProducts, newcomerProducts } from '../fixtures/catalog';
 import { passports, products } from '../fixtures/products';
+import { withDetail } from './productDetails';
 
 const known = [...products, ...catalogProducts, ...newcomerProducts];
 
@@ -18,7 +19,7 @@ export function productsRoutes() {
     http.get(api('products/:id'), ({ params }) => {
       const product = known.find((p) => String(p.id) === params.id);
       if (!product) return HttpResponse.json({ code: 404, message: '商品不存在', data: null }, { status: 404 });
-      return HttpResponse.json(ok(product));
+      return HttpResponse.json(ok(withDetail(product)));
     }),
   ];
 }

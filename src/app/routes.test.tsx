@@ -75,6 +75,7 @@ describe('route table', () => {
     'Orders',
     'MultipleOrder',
     'Products',
+    'Product',
   ];
   const placeholders = routes.map((entry) => entry.name).filter((name) => !BUILT.includes(name));
 
@@ -96,8 +97,8 @@ describe('route table', () => {
   it.each(
     (['navigate', 'push', 'replace'] as const).flatMap((how) => TabRouteNames.map((tab) => [how, tab] as const)),
   )('%s with a tab name from screens above the tabs goes back to the one tab screen, on %s with its params', async (how, tab) => {
-    await renderStack({ index: 2, routes: [{ name: 'Tab' }, { name: 'Settings' }, { name: 'Product' }] });
-    await screen.findByTestId('placeholder-Product');
+    await renderStack({ index: 2, routes: [{ name: 'Tab' }, { name: 'Settings' }, { name: 'Vip' }] });
+    await screen.findByTestId('placeholder-Vip');
     await act(async () => (opens[how] as (name: TabRouteName, params: object) => void)(tab, { skipCheckRedPackages: true }));
     await advanceTimers(1000);
     expect(screen.getByTestId(tab === 'Home' ? 'home-view' : `placeholder-${tab}`)).toBeTruthy();

@@ -115,7 +115,7 @@ export function guideBackAlert({ cancelBack }: { cancelBack: () => void }): void
           <Text style={styles.strong}>大额红包(可提现)</Text>
         </Text>
         <TwoButtons
-          rightColors={[color.scarlet, color.cherry]}
+          rightColors={[color.scarlet, color.ruby]}
           left={() => {
             ModalView.hide();
             cancelBack();

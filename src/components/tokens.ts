@@ -31,7 +31,7 @@ export const color = {
   red: '#FB4754',
   // The "拼中为止" gradient, from its first colour to its last.
   scarlet: '#FB5A51',
-  cherry: '#F41F38',
+  ruby: '#F41F38',
   vermilion: '#FF5846',
   rust: '#D7653E',
   crimson: '#FE0A38',

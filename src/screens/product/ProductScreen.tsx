@@ -76,7 +76,7 @@ export function ProductScreen({ navigation, route }: Props) {
   }, []);
 
   return (
-    <View style={styles.page} testID="product-screen">
+    <View style={styles.screen} testID="product-screen">
       <Animated.ScrollView
         style={styles.page}
         showsVerticalScrollIndicator={false}
@@ -96,6 +96,9 @@ export function ProductScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // Filled to the card's own frame: the browser's stack card grows with its content otherwise, and the
+  // scroll view and the bar at its foot must stand in the window.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: color.grey50 },
   page: { flex: 1, backgroundColor: color.grey50 },
   headerGround: { backgroundColor: color.white },
   footer: { height: 110 },

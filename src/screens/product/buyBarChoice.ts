@@ -1,5 +1,3 @@
-import throttle from 'lodash/throttle';
-
 import { ProductProgress, ProductSource, ProductStrategies } from '@/models/enums';
 import type { ProductRecord } from '@/models/orderFormatters';
 import { systemAlert } from '@/platform/alert';
@@ -95,4 +93,12 @@ async function buy({ product, passport, multiple, directBuy, untilBuy }: BuyPres
 }
 
 // One throttle for every buy button of every product screen: a second press within 1500 ms is dropped.
-export const onPress = throttle((press: BuyPress) => void buy(press), 1500, { leading: true, trailing: false });
+const THROTTLE_MS = 1500;
+let lastPressAt = -Infinity;
+
+export function onPress(press: BuyPress): void {
+  const now = Date.now();
+  if (now - lastPressAt < THROTTLE_MS) return;
+  lastPressAt = now;
+  void buy(press);
+}

@@ -16,7 +16,7 @@ import { useSettings } from '@/utils/hooks/useSettings';
 import { buyBarChoice, onPress } from '../buyBarChoice';
 
 const DIRECT_GRADIENT = [color.amber, color.flame];
-const UNTIL_GRADIENT = [color.scarlet, color.cherry];
+const UNTIL_GRADIENT = [color.scarlet, color.ruby];
 const WIDE = Width - 22;
 
 function joinTitle(salePrice: number | null | undefined, count: number): string {
