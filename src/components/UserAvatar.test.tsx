@@ -73,3 +73,24 @@ describe('UserAvatar', () => {
     expect(Overlay.entries()).toHaveLength(0);
   });
 });
+
+describe('avatarUrl where the storage address is a local path', () => {
+  // The demo build's storage address is a path of the site itself.
+  function avatarUrlWithLocalStorage(avatar: string): string | undefined {
+    let url: string | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@/config/env', () => ({ ENV: { ...jest.requireActual('@/config/env').ENV, oss_url: '/mock-images/' } }));
+      url = (require('./UserAvatar') as typeof import('./UserAvatar')).avatarUrl(avatar);
+    });
+    jest.dontMock('@/config/env');
+    return url;
+  }
+
+  it.each([
+    ['a stored path gets the storage address', 'avatars/a.png', '/mock-images/avatars/a.png'],
+    ['a formatted thumbnail keeps its address', '/mock-images/avatars/a.png?x-oss-process=image', '/mock-images/avatars/a.png?x-oss-process=image'],
+    ['a full address stays', 'https://cdn.example.com/a.png', 'https://cdn.example.com/a.png'],
+  ])('%s', (_name, avatar, expected) => {
+    expect(avatarUrlWithLocalStorage(avatar)).toBe(expected);
+  });
+});

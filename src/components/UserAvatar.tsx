@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { ImageViewer } from './ImageViewer';
+import { ENV } from '@/config/env';
 import { ossUrl } from '@/utils/image';
 import { color } from './tokens';
 
@@ -24,10 +25,11 @@ export interface UserAvatarProps {
 const MEDAL_SIZE = 14;
 const RING_WIDTH = 2;
 
-// A full address is used as it is; anything else is a path in our object storage.
+// A full address, or one already under our object storage (a formatted thumbnail where the storage address
+// is a local path), is used as it is; anything else is a path in our object storage.
 export function avatarUrl(avatar: string | null | undefined): string | undefined {
   if (!avatar) return undefined;
-  return avatar.startsWith('http') ? avatar : ossUrl(avatar);
+  return avatar.startsWith('http') || avatar.startsWith(ENV.oss_url) ? avatar : ossUrl(avatar);
 }
 
 // A user's picture; members get a gold ring and a medal hanging below it.
