@@ -42,7 +42,7 @@ describe('LoginScreen', () => {
   it('opened without resolve and reject settles nothing and raises nothing', async () => {
     await renderScreen('Login', undefined, { store });
     await leave();
-    expect(screen.getByTestId('placeholder-Product')).toBeTruthy();
+    expect(screen.getByTestId('product-screen')).toBeTruthy();
   });
 
   it('keeps the window from resizing for the keyboard while it is mounted', async () => {
