@@ -25,9 +25,24 @@ export function sortProducts(list: Product[], sort: string | null): Product[] {
   return [...list].sort((a, b) => sign * (field(a) - field(b)) || a.id - b.id);
 }
 
+// What each channel holds besides the classification lists; "groupable" and any other channel list the shop.
+const CHANNELS: Record<string, (p: Product) => boolean> = {
+  'daily-new': (p) => p.id % 3 === 0,
+  hot: (p) => p.group_orders_count >= 10000,
+  virtual: (p) => p.type === 2,
+  'low-price': (p) => p.sale_price <= 990,
+  'lt-2000-price': (p) => p.sale_price > 990 && p.sale_price <= 1990,
+  type: () => false,
+};
+
 function listed(query: URLSearchParams): Product[] {
   const channel = query.get('channel') ?? 'groupable';
   if (channel === 'newcomer') return newcomerProducts;
+  const inChannel = CHANNELS[channel];
+  if (inChannel) {
+    const type = query.get('type');
+    return catalogProducts.filter((p) => inChannel(p) || (channel === 'type' && type !== null && String(p.type) === type));
+  }
   const id = query.get('classification_id');
   const slug = query.get('classification_slug');
   if (id || slug) {

@@ -76,6 +76,8 @@ describe('route table', () => {
     'MultipleOrder',
     'Products',
     'Product',
+    'ProductsList',
+    'LowPriceList',
   ];
   const placeholders = routes.map((entry) => entry.name).filter((name) => !BUILT.includes(name));
 

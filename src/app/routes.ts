@@ -141,8 +141,14 @@ const table: RouteTable = {
   Post: placeholder(titled()),
   Vip: placeholder(noTitle),
   ExpiredCoupons: placeholder({ title: '不可用卡券' }),
-  ProductsList: placeholder(productsListOptions),
-  LowPriceList: placeholder(transparent),
+  ProductsList: screen(
+    () => import('@/screens/channels/ProductsListScreen').then((m) => m.ProductsListScreen),
+    productsListOptions,
+  ),
+  LowPriceList: screen(
+    () => import('@/screens/channels/LowPriceListScreen').then((m) => m.LowPriceListScreen),
+    transparent,
+  ),
   Search: placeholder(noTitle),
   SearchProductsList: placeholder(noTitle),
   OrderReturn: placeholder(noTitle),
