@@ -7,6 +7,7 @@ import { versionsRoutes } from './routes/versions';
 import { badgesRoutes } from './routes/badges';
 import { catalogRoutes } from './routes/catalog';
 import { productDetailsRoutes } from './routes/productDetails';
+import { couponsRoutes } from './routes/coupons';
 import { productsRoutes } from './routes/products';
 import { recordsRoutes } from './routes/records';
 import { returnsRoutes } from './routes/returns';
@@ -14,5 +15,5 @@ import { sessionRoutes } from './routes/session';
 
 // Built on demand so the paths follow the API base of the running build. One module per area under routes/.
 export function handlers() {
-  return [...initializationsRoutes(), ...ordersRoutes(), ...paymentsRoutes(), ...versionsRoutes(), ...pushRoutes(), ...sessionRoutes(), ...badgesRoutes(), ...productsRoutes(), ...productDetailsRoutes(), ...catalogRoutes(), ...recordsRoutes(), ...addressesRoutes(), ...returnsRoutes()];
+  return [...initializationsRoutes(), ...ordersRoutes(), ...paymentsRoutes(), ...versionsRoutes(), ...pushRoutes(), ...sessionRoutes(), ...badgesRoutes(), ...productsRoutes(), ...productDetailsRoutes(), ...catalogRoutes(), ...recordsRoutes(), ...addressesRoutes(), ...returnsRoutes(), ...couponsRoutes()];
 }

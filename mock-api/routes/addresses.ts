@@ -35,6 +35,11 @@ function store(saved: Address, replaceAt?: number) {
   return HttpResponse.json(ok(saved));
 }
 
+// A saved address by id, as the order routes put it on an order.
+export function addressById(id: unknown): Address | undefined {
+  return book.value.rows.find((row) => String(row.id) === String(id));
+}
+
 const notFound = () => HttpResponse.json({ code: 404, message: '地址不存在' }, { status: 404 });
 
 export function addressesRoutes() {
@@ -47,6 +52,9 @@ export function addressesRoutes() {
       const data = rows.slice((page - 1) * perPage, page * perPage);
       return HttpResponse.json(ok({ current_page: page, last_page: Math.max(1, Math.ceil(rows.length / perPage)), data }));
     }),
+    http.get(api('addresses/default'), () =>
+      HttpResponse.json(ok(book.value.rows.find((row) => row.default === true) ?? null)),
+    ),
     http.post(api('addresses'), async ({ request }) => {
       const body = (await request.json()) as Record<string, unknown>;
       const refused = refusal(body);

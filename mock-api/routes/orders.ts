@@ -1,8 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
 import { api, ok } from '../api';
+import { catalogProducts, newcomerProducts } from '../fixtures/catalog';
 import { ordersFixture } from '../fixtures/orders';
+import { products } from '../fixtures/products';
 import { resettable } from '../state';
+import { addressById } from './addresses';
+import { couponById } from './coupons';
 
 const orders = resettable(ordersFixture);
 
@@ -63,8 +67,59 @@ function listOrders(query: URLSearchParams) {
   return { data: rows.slice((page - 1) * perPage, page * perPage), current_page: page, last_page: lastPage };
 }
 
+const knownProducts = [...products, ...catalogProducts, ...newcomerProducts];
+const FIRST_NEW_ORDER_ID = 900;
+
+function refuse(status: number, code: number, message: string) {
+  return HttpResponse.json({ code, message }, { status });
+}
+
+// A new unpaid order from the checkout's body: priced as the server prices it, waiting 15 minutes for payment.
+function newOrder(body: Record<string, unknown>) {
+  const product = knownProducts.find((p) => String(p.id) === String(body.product_id));
+  if (!product) return refuse(422, 422, '商品不存在');
+  const multiple = Number(body.multiple) || 1;
+  if (multiple > Number(product.buyable_stock ?? Infinity)) return refuse(400, 40037, '商品库存不足，请减少拼团次数');
+  const direct = Number(body.type) === 2;
+  const source = Number(product.source);
+  const unit = source === 3 ? product.newcomer_sale_price : direct ? product.direct_price : product.sale_price;
+  const coupon = body.coupon_id ? couponById(body.coupon_id) : undefined;
+  const saved = body.address_id ? addressById(body.address_id) : undefined;
+  if (body.address_id && !saved) return refuse(422, 422, '收货地址不存在');
+  const address = saved ?? (direct && typeof body.address === 'object' ? body.address : null);
+  const id = Math.max(FIRST_NEW_ORDER_ID - 1, ...Object.keys(orders.value).map(Number)) + 1;
+  const total = Math.max(0, (Number(unit) || 0) * multiple - (Number(coupon?.amount) || 0));
+  const record: Record<string, unknown> = {
+    id,
+    status: 0,
+    type: direct ? 2 : 1,
+    multiple,
+    parent_id: 0,
+    until_selected: body.until_selected === true,
+    user_selected_position: Array.isArray(body.user_selected_position) ? body.user_selected_position : null,
+    paid_amount: 0,
+    total_amount: total,
+    paid_at: null,
+    created_at: '2026-12-30 12:00:00',
+    out_trade_no: 'P20261230' + String(id).padStart(5, '0'),
+    canceled_countdown: 900,
+    product,
+    address: address ? { ...(address as object) } : null,
+    address_id: saved?.id ?? 0,
+    coupon: coupon ?? null,
+    children: [],
+    payments: [],
+    points: 0,
+    payment_progress: 0,
+    return_progress: 0,
+  };
+  orders.value[id] = record;
+  return HttpResponse.json(ok(record));
+}
+
 export function ordersRoutes() {
   return [
+    http.post(api('orders'), async ({ request }) => newOrder((await request.json()) as Record<string, unknown>)),
     http.get(api('orders'), ({ request }) => HttpResponse.json(ok(listOrders(new URL(request.url).searchParams)))),
     http.get(api('orders/:id'), ({ params }) => {
       const record = orders.value[Number(params.id)];

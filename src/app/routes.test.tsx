@@ -78,6 +78,7 @@ describe('route table', () => {
     'Product',
     'ProductsList',
     'LowPriceList',
+    'TakeOrder',
   ];
   const placeholders = routes.map((entry) => entry.name).filter((name) => !BUILT.includes(name));
 

@@ -88,7 +88,7 @@ const coinCollectionOptions = noTitle;
 const table: RouteTable = {
   Products: screen(() => import('@/screens/home/HomeView').then((m) => m.HomeView), { title: '推荐商品' }),
   Product: screen(() => import('@/screens/product/ProductScreen').then((m) => m.ProductScreen), { title: '商品详情' }),
-  TakeOrder: placeholder(titled('支付订单')),
+  TakeOrder: screen(() => import('@/screens/checkout/TakeOrderScreen').then((m) => m.TakeOrderScreen), titled('支付订单')),
   PostagePay: placeholder({ title: '支付邮费' }),
   OrderAddress: placeholder(titled('支付成功')),
   MessagesScreen: placeholder({}),

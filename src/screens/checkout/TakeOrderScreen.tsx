@@ -1,0 +1,451 @@
+import type { EventArg, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import debounce from 'lodash/debounce';
+import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { StackParamList } from '@/app/routeParams';
+import { deviceMetrics, scale } from '@/components/metrics';
+import { Loading } from '@/components/overlay/Loading';
+import { Toast } from '@/components/overlay/Toast';
+import { ToastKey } from '@/components/overlay/ToastKey';
+import { alertedToday, groupGroupGuideBackAlert, guideBackAlert, paidFailedAlert } from '@/components/backAlerts';
+import { PaymentTypePicker } from '@/components/PaymentTypePicker';
+import { Text } from '@/components/Text';
+import { color, fontSize, space } from '@/components/tokens';
+import {
+  OrderChannel,
+  OrdersParams,
+  OrderStatus,
+  PaymentProgress,
+  PaymentType,
+  ProductSource,
+  ProductStrategies,
+  TakeOrderType,
+} from '@/models/enums';
+import {
+  type AddressRecord,
+  type CouponRecord,
+  formatOrder,
+  type OrderRecord,
+  type ProductRecord,
+} from '@/models/orderFormatters';
+import { systemAlert } from '@/platform/alert';
+import { useSoftInputMode } from '@/platform/keyboard/useSoftInputMode';
+import { fetchAddressExpressFee } from '@/services/data/expressFee';
+import { fetchProduct } from '@/services/data/fetchers';
+import { fetchOrder, onJoinedGroup } from '@/services/data/orders';
+import { addListener } from '@/services/events';
+import { apiErrorOf } from '@/services/http/apiError';
+import { requestErrorHandlerAlert } from '@/services/http/requestErrors';
+import { navigate, replace } from '@/services/navigation';
+import { logFields } from '@/services/observability/log';
+import { PaymentExecutor } from '@/services/payment/PaymentExecutor';
+import { amountFormat } from '@/utils/amount';
+import { isEnv } from '@/utils/env';
+
+import { createOrder, orderBody, putOrderAddress, returnCountLimit, type InlineAddress } from './checkoutApi';
+import { CheckoutAddressSection, type SectionAddress } from './components/CheckoutAddressSection';
+import { CheckoutPayButton } from './components/CheckoutPayButton';
+import { CheckoutProductCard } from './components/CheckoutProductCard';
+import { CouponRow } from './components/CouponRow';
+import { DeliveryFeeRow } from './components/DeliveryFeeRow';
+import { GroupNoticeBar } from './components/GroupNoticeBar';
+import { PayCountdownBar } from './components/PayCountdownBar';
+import { QuantityStepper } from './components/QuantityStepper';
+import { RepaySheet } from './components/RepaySheet';
+import { ReturnPolicyRow } from './components/ReturnPolicyRow';
+import { SubsidyRow } from './components/SubsidyRow';
+import { checkoutTradeType, payPaymentType, payPrice } from './payPrice';
+
+export const BUY_DEBOUNCE_MS = 1000;
+export const SEAT_TAKEN_CODE = 40078;
+export const LOW_STOCK_CODE = 40037;
+
+type Params = StackParamList['TakeOrder'];
+type BeforeRemove = EventArg<'beforeRemove', true, { action: Parameters<StackNavigationProp<ParamListBase>['dispatch']>[0] }>;
+
+export interface TakeOrderScreenProps {
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack' | 'dispatch' | 'addListener' | 'setParams'>;
+  route: Pick<RouteProp<{ TakeOrder: Params }, 'TakeOrder'>, 'params'>;
+}
+
+function showToast(text: string, icon?: 'success'): void {
+  Toast.hide(ToastKey.get());
+  ToastKey.set(Toast.show(text, { icon, position: 'center' }));
+}
+
+function purchaseRecords(): void {
+  navigate('PersonalCenter');
+  navigate('Orders', {
+    title: '购买记录',
+    params: { channel: OrderChannel.Default, type: TakeOrderType.DirectBuy, status: [...OrdersParams.Purchase] },
+  });
+}
+
+// Ids and flags only: the parameters also carry passports and addresses.
+function logRoute(params: Params): void {
+  if (isEnv('test')) return;
+  logFields(
+    '[Route] TakeOrder',
+    {
+      productId: params.product?.id,
+      directBuy: params.directBuy,
+      untilBuy: params.untilBuy,
+      multiple: params.multiple,
+      groupId: params.group?.id,
+      orderId: params.order?.id,
+    },
+    ['productId', 'directBuy', 'untilBuy', 'multiple', 'groupId', 'orderId'],
+  );
+}
+
+// Where a purchase becomes an order and is paid; also pays an unpaid order it is opened with.
+export function TakeOrderScreen({ navigation, route }: TakeOrderScreenProps) {
+  // Read once, when the screen is created.
+  const [fields] = useState(() => {
+    const params = route.params;
+    const order = params.order ?? null;
+    return {
+      product: (params.product ?? {}) as ProductRecord,
+      directBuy: params.directBuy === true,
+      group: params.group,
+      untilBuy: params.untilBuy === true || order?.untilSelected === true,
+      userSelectedPosition: params.userSelectedPosition ?? order?.userSelectedPosition ?? undefined,
+      paidOrder: Boolean(order),
+      order,
+    };
+  });
+  const { product, directBuy, group, untilBuy, userSelectedPosition, paidOrder } = fields;
+
+  const heldOrder = useRef<OrderRecord | null>(fields.order);
+  const preventBack = useRef(!fields.order);
+  // One order request at a time, however long it takes.
+  const ordering = useRef(false);
+  const [, orderUpdate] = useReducer((flag: boolean) => !flag, false);
+
+  const [paymentType, setPaymentType] = useState<PaymentType>(PaymentType.WXPAY);
+  const [address, setAddress] = useState<SectionAddress | undefined>(fields.order?.orderAddress ?? null);
+  const [expressFee, setExpressFee] = useState(0);
+  const [multiple, setMultiple] = useState<number>(
+    Number(fields.order?.multiple) || Number(route.params.multiple) || 1,
+  );
+  const [coupon, setCoupon] = useState<CouponRecord | undefined>(undefined);
+
+  const price = payPrice({ product, directBuy, multiple, coupon, expressFee });
+  const latest = useRef({ paymentType, address, expressFee, multiple, coupon, price });
+  latest.current = { paymentType, address, expressFee, multiple, coupon, price };
+
+  useSoftInputMode('adjustNothing');
+
+  const refreshWaitingPaidOrder = useCallback(() => {
+    heldOrder.current = null;
+    preventBack.current = true;
+    orderUpdate();
+  }, []);
+
+  const onAddressChanged = useCallback(
+    async (next: SectionAddress | undefined) => {
+      const held = heldOrder.current;
+      if (held && next?.id) {
+        try {
+          await putOrderAddress(held, next.id);
+        } catch {
+          // The HTTP client has shown its message; fee and address stay.
+          return;
+        }
+      }
+      Loading.show({ modal: true });
+      const fee = await fetchAddressExpressFee(product, next ?? null);
+      setExpressFee(fee);
+      setAddress(next ?? null);
+      Loading.hide();
+    },
+    [product],
+  );
+
+  useEffect(() => {
+    logRoute(route.params);
+    const orderAddress = fields.order?.orderAddress;
+    if (orderAddress) void onAddressChanged(orderAddress);
+    const subscription = addListener('WAITING_PAID_ORDER_REFRESH', refreshWaitingPaidOrder);
+    return () => subscription.remove();
+    // Mount only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const goBack = useCallback(() => {
+    preventBack.current = false;
+    navigation.goBack();
+  }, [navigation]);
+
+  // Group purchases ask before the shopper leaves a seat unpaid; a direct purchase leaves freely.
+  useEffect(() => {
+    if (directBuy) return undefined;
+    return navigation.addListener('beforeRemove', (event: BeforeRemove) => {
+      if (heldOrder.current || !preventBack.current) return;
+      event.preventDefault();
+      if (product.source === ProductSource.newComerActivity) {
+        guideBackAlert({ cancelBack: goBack });
+        return;
+      }
+      if (product.strategy === ProductStrategies.OneOrderPerDay || alertedToday(product.id)) {
+        goBack();
+        return;
+      }
+      groupGroupGuideBackAlert({ cancelBack: goBack, product, group });
+    });
+  }, [directBuy, goBack, group, navigation, product]);
+
+  const takeOrder = async (): Promise<OrderRecord | undefined> => {
+    const state = latest.current;
+    let body;
+    try {
+      body = await orderBody({
+        product,
+        directBuy,
+        untilBuy,
+        multiple: state.multiple,
+        group,
+        coupon: state.coupon,
+        passport: route.params.passport,
+        userSelectedPosition,
+        address: state.address,
+        inlineAddress: () => {
+          const form = CheckoutAddressSection.addressInput;
+          return form ? (form.getAddressInput() as Promise<InlineAddress>) : Promise.reject();
+        },
+      });
+    } catch {
+      // The form has shown which field is wrong; nothing is sent.
+      return undefined;
+    }
+    return formatOrder(await createOrder(body)) as OrderRecord | undefined;
+  };
+
+  const onOrderFailure = async (failure: unknown) => {
+    const { code } = apiErrorOf(failure);
+    if (code === SEAT_TAKEN_CODE) {
+      Loading.hide();
+      systemAlert.alert('您选择的位置刚刚被他人抢单');
+      return;
+    }
+    requestErrorHandlerAlert(failure, '下单失败');
+    if (code === LOW_STOCK_CODE) {
+      try {
+        const fresh = await fetchProduct(product.id);
+        const stock = Number(fresh.groupBuyStock) || 0;
+        if (latest.current.multiple > stock) setMultiple(stock);
+        // The stepper's bound follows the fresh stock; the price keeps the product of the opening.
+        navigation.setParams({ product: fresh });
+      } catch {
+        // The HTTP client has shown its message.
+      }
+    }
+    Loading.hide();
+  };
+
+  const paidRoad = async (order: OrderRecord) => {
+    preventBack.current = false;
+    const state = latest.current;
+    if (directBuy) {
+      showToast('购买成功', 'success');
+      purchaseRecords();
+      return;
+    }
+    if (!state.address?.id) {
+      showToast('支付成功', 'success');
+      replace('OrderAddress', { order, title: '支付成功', from: 'buy' });
+      return;
+    }
+    showToast('购买成功', 'success');
+    let fresh: OrderRecord;
+    try {
+      fresh = await fetchOrder(order.id);
+    } catch {
+      return;
+    }
+    if (heldOrder.current?.id === order.id) heldOrder.current = fresh;
+    void onJoinedGroup(fresh, true, 'buy');
+  };
+
+  const afterFailedPayment = async (order: OrderRecord) => {
+    Loading.show();
+    let fresh: OrderRecord;
+    try {
+      fresh = await fetchOrder(order.id);
+    } catch {
+      // Only the HTTP client's message; the held order stays as it was.
+      return;
+    }
+    // A refresh during the payment has already let go of this order.
+    if (heldOrder.current?.id === order.id) heldOrder.current = fresh;
+    orderUpdate();
+    Loading.hide();
+    // The server may confirm the payment after the poll gave up: that order is paid, and offering it again would
+    // charge the shopper twice.
+    if (fresh.paymentProgress === PaymentProgress.PAID) {
+      await paidRoad(fresh);
+      return;
+    }
+    if (fresh.status === OrderStatus.Cancel) {
+      paidFailedAlert(directBuy);
+      return;
+    }
+    await RepaySheet.show({ order: fresh, directBuy, coupon: latest.current.coupon, expressFee: latest.current.expressFee });
+  };
+
+  const buy = async () => {
+    preventBack.current = false;
+    const state = latest.current;
+    if (group?.id && group.remainingPaymentsCount < state.multiple) {
+      showToast('该商品剩余库存不足');
+      return;
+    }
+    // The payment keeps its own order: a refresh meanwhile only drops the screen's.
+    let order = heldOrder.current;
+    if (!order) {
+      if (ordering.current) return;
+      ordering.current = true;
+      try {
+        if (await returnCountLimit()) return;
+        Loading.show({ text: '下单中', modal: true });
+        let created: OrderRecord | undefined;
+        try {
+          created = await takeOrder();
+        } catch (failure) {
+          await onOrderFailure(failure);
+          return;
+        }
+        if (!created) {
+          Loading.hide();
+          return;
+        }
+        order = created;
+        heldOrder.current = created;
+        CheckoutAddressSection.instance?.setAddress(created.orderAddress ?? null);
+        orderUpdate();
+        Loading.hide();
+      } finally {
+        ordering.current = false;
+      }
+    }
+    const now = latest.current;
+    const executor = new PaymentExecutor({
+      outTradeNo: order.outTradeNo ?? '',
+      paymentType: payPaymentType(now.price, now.paymentType),
+      tradeType: checkoutTradeType(directBuy, now.address),
+    });
+    try {
+      await executor.pay();
+      Loading.show({ text: '处理中...', modal: true, duration: 10000 });
+      await executor.paySuccess();
+      Loading.hide();
+    } catch {
+      await afterFailedPayment(order);
+      return;
+    }
+    await paidRoad(order);
+  };
+
+  const buyRef = useRef(buy);
+  buyRef.current = buy;
+  // Leading edge only; every dropped press starts the quiet time again.
+  const debouncedBuy = useMemo(
+    () => debounce(() => void buyRef.current(), BUY_DEBOUNCE_MS, { leading: true, trailing: false }),
+    [],
+  );
+  useEffect(() => () => debouncedBuy.cancel(), [debouncedBuy]);
+
+  const onQuantityChange = useCallback(
+    (value: number) => {
+      setMultiple(value);
+      refreshWaitingPaidOrder();
+    },
+    [refreshWaitingPaidOrder],
+  );
+  const onSelectedCoupon = useCallback((next: CouponRecord | undefined) => setCoupon(next ?? undefined), []);
+  const onPaymentTypeChange = useCallback((type: PaymentType) => setPaymentType(type), []);
+  const onSectionChange = useCallback((next: SectionAddress) => void onAddressChanged(next), [onAddressChanged]);
+
+  const order = heldOrder.current;
+  const newcomer = product.source === ProductSource.newComerActivity;
+  const showStepper =
+    !order &&
+    !directBuy &&
+    !untilBuy &&
+    (product.strategy ?? ProductStrategies.None) === ProductStrategies.None &&
+    product.source === ProductSource.normal &&
+    !userSelectedPosition;
+
+  return (
+    <View style={styles.screen} testID="take-order">
+      {order ? <PayCountdownBar key={order.id ?? 0} order={order} /> : null}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <CheckoutAddressSection
+          onChange={onSectionChange}
+          address={order?.orderAddress ?? undefined}
+          directBuy={directBuy}
+          readonly={Boolean(order)}
+        />
+        <View style={styles.block}>
+          <CheckoutProductCard product={product} newcomer={newcomer} directBuy={directBuy} showDeliveryDate={!newcomer} />
+          {!directBuy && !newcomer ? <SubsidyRow product={product} /> : null}
+          {directBuy ? <ReturnPolicyRow product={product} /> : null}
+          {directBuy ? <DeliveryFeeRow address={address as AddressRecord | null} expressFee={expressFee} /> : null}
+          <CouponRow product={product} onSelected={onSelectedCoupon} untilBuy={untilBuy} multiple={multiple} order={order} />
+          {showStepper ? (
+            <QuantityStepper
+              product={route.params.product ?? {}}
+              value={multiple}
+              onChange={onQuantityChange}
+              editAble={!paidOrder}
+            />
+          ) : null}
+        </View>
+        <View style={styles.block}>
+          <PaymentTypePicker hideLine onSelect={onPaymentTypeChange} amount={price} />
+        </View>
+        {!directBuy ? (
+          <View style={styles.tips}>
+            <Text style={styles.tipsTitle}>温馨提示</Text>
+            <Text style={styles.tipsText}>{product.paymentNotice ?? ''}</Text>
+          </View>
+        ) : null}
+      </ScrollView>
+      <GroupNoticeBar directBuy={directBuy} product={product} />
+      <View style={styles.footer}>
+        <Text style={styles.total}>
+          {'合计金额：'}
+          <Text style={styles.amount} testID="checkout-total">
+            {'￥' + amountFormat(price < 0 ? 0 : price)}
+          </Text>
+        </Text>
+        <CheckoutPayButton price={price} paymentType={paymentType} onPress={debouncedBuy} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: color.white },
+  scroll: { flex: 1, backgroundColor: color.grey75 },
+  content: { paddingBottom: space.lg * scale },
+  block: { marginTop: space.md * scale, backgroundColor: color.white },
+  tips: { margin: space.xl * scale },
+  tipsTitle: { fontSize: fontSize.base * scale, color: color.grey800, fontWeight: 'bold' },
+  tipsText: { fontSize: fontSize.sm * scale, color: color.grey500, marginTop: space.xs * scale, lineHeight: 18 * scale },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: color.white,
+    paddingHorizontal: space.xl * scale,
+    paddingTop: space.sm * scale,
+    paddingBottom: (space.sm + deviceMetrics.touchBarHeight) * scale,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: color.grey150,
+  },
+  total: { fontSize: fontSize.base * scale, color: color.grey800 },
+  amount: { fontSize: fontSize._3xl * scale, color: color.red, fontWeight: 'bold' },
+});

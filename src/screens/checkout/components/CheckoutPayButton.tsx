@@ -1,0 +1,35 @@
+import React from 'react';
+import { useSelector } from 'react-redux';
+
+import { Button } from '@/components/Button';
+import { scale } from '@/components/metrics';
+import { PaymentType } from '@/models/enums';
+import { systemAlert } from '@/platform/alert';
+import type { RootState } from '@/store/store';
+
+export interface CheckoutPayButtonProps {
+  // Fen.
+  price: number;
+  paymentType: PaymentType;
+  onPress: () => void;
+}
+
+const selectBalance = (state: RootState) => Number(state.User.balance) || 0;
+
+// Paying from a balance that is too low only pales the button; a press then says why instead of paying.
+export function CheckoutPayButton({ price, paymentType, onPress }: CheckoutPayButtonProps) {
+  const balance = useSelector(selectBalance);
+  const disabled = paymentType === PaymentType.BALANCEPAY && price > balance;
+  return (
+    <Button
+      linearGradient
+      title="确认支付"
+      width={120 * scale}
+      height={40 * scale}
+      radius={20 * scale}
+      disabled={disabled}
+      onPress={() => (disabled ? systemAlert.alert('账户余额不足') : onPress())}
+      testID="checkout-pay"
+    />
+  );
+}

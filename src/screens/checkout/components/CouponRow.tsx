@@ -1,0 +1,90 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { ForwardArrow } from '@/components/icons/ForwardArrow';
+import { scale } from '@/components/metrics';
+import { Text } from '@/components/Text';
+import { color, fontSize } from '@/components/tokens';
+import { ProductSource } from '@/models/enums';
+import type { CouponRecord, OrderRecord, ProductRecord } from '@/models/orderFormatters';
+import { amountFormat } from '@/utils/amount';
+
+import { fetchBestCoupon } from '../checkoutApi';
+import { CheckoutValueRow, mutedValueTextStyle } from './CheckoutValueRow';
+import { couponKindName, CouponPickerSheet } from './CouponPickerSheet';
+
+export interface CouponRowProps {
+  product: Pick<ProductRecord, 'id' | 'salePrice' | 'source'> | Record<string, never>;
+  order?: Pick<OrderRecord, 'coupon' | 'outTradeNo'> | null;
+  onSelected: (coupon: CouponRecord | undefined) => void;
+  untilBuy: boolean;
+  multiple: number;
+}
+
+// Coupons never apply to seats repeated until selected, to several attempts, or to a red-envelope-card product.
+export function couponExcluded(untilBuy: boolean, multiple: number, source: unknown): boolean {
+  return untilBuy || multiple > 1 || source === ProductSource.redPackageCard;
+}
+
+export function CouponRow({ product, order, onSelected, untilBuy, multiple }: CouponRowProps) {
+  const [offered, setOffered] = useState<CouponRecord | null>(null);
+  const [selected, setSelected] = useState<CouponRecord | null>(null);
+  const orderCoupon = order ? order.coupon : undefined;
+  // Every order carries its coupon or null: once there is an order the choice is fixed.
+  const fixed = order != null && orderCoupon !== undefined;
+  const excluded = couponExcluded(untilBuy, multiple, product.source);
+
+  useEffect(() => {
+    if (fixed) return;
+    // Judged by the props as they stood when asked: a later answer to an earlier question must not revive a
+    // coupon the purchase no longer allows.
+    const allowedWhenAsked = !excluded;
+    fetchBestCoupon(product, order).then(
+      (coupon) => {
+        if (!coupon || !allowedWhenAsked) return;
+        setOffered(coupon);
+        setSelected(coupon);
+      },
+      // The HTTP client has shown its message; the row keeps its state.
+      () => undefined,
+    );
+  }, [excluded, fixed, multiple, order, orderCoupon, product, untilBuy]);
+
+  useEffect(() => {
+    if (!fixed || !orderCoupon) return;
+    setOffered(orderCoupon);
+    setSelected(orderCoupon);
+  }, [fixed, orderCoupon]);
+
+  useEffect(() => {
+    onSelected(excluded ? undefined : (selected ?? undefined));
+  }, [excluded, onSelected, selected, multiple, untilBuy, product.source]);
+
+  if (excluded || !offered) return null;
+
+  const press = () => {
+    if (fixed) return;
+    CouponPickerSheet.show(product, selected).then(
+      (chosen) => setSelected(chosen),
+      // Dismissed: the selection stays.
+      () => undefined,
+    );
+  };
+
+  return (
+    <TouchableOpacity activeOpacity={fixed ? 1 : 0.8} onPress={press} testID="coupon-row">
+      <CheckoutValueRow title="优惠卡券">
+        {selected ? (
+          <Text style={styles.amount}>{couponKindName(selected) + ' -¥' + amountFormat(selected.amount)}</Text>
+        ) : (
+          <Text style={mutedValueTextStyle}>不使用优惠券</Text>
+        )}
+        {fixed ? null : <ForwardArrow size={16 * scale} />}
+      </CheckoutValueRow>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  amount: { fontSize: fontSize.base * scale, color: color.red },
+});
