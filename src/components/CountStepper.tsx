@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { scale } from './metrics';
@@ -35,7 +35,12 @@ export function CountStepper({
   subAndAddEditable = true,
 }: CountStepperProps) {
   const [value, setValue] = useState(defaultValue);
-  useEffect(() => setValue(defaultValue), [defaultValue]);
+  // A new start value from the host replaces the shown one.
+  const [given, setGiven] = useState(defaultValue);
+  if (given !== defaultValue) {
+    setGiven(defaultValue);
+    setValue(defaultValue);
+  }
 
   const step = (by: 1 | -1) => {
     if (!subAndAddEditable) return;

@@ -1,7 +1,7 @@
 import type { EventArg, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import debounce from 'lodash/debounce';
-import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { StackParamList } from '@/app/routeParams';
@@ -118,11 +118,16 @@ export function TakeOrderScreen({ navigation, route }: TakeOrderScreenProps) {
   });
   const { product, directBuy, group, untilBuy, userSelectedPosition, paidOrder } = fields;
 
+  // The held order: the ref for the running flows, the state for drawing.
   const heldOrder = useRef<OrderRecord | null>(fields.order);
+  const [order, setOrder] = useState<OrderRecord | null>(fields.order);
+  const holdOrder = useCallback((next: OrderRecord | null) => {
+    heldOrder.current = next;
+    setOrder(next);
+  }, []);
   const preventBack = useRef(!fields.order);
   // One order request at a time, however long it takes.
   const ordering = useRef(false);
-  const [, orderUpdate] = useReducer((flag: boolean) => !flag, false);
 
   const [paymentType, setPaymentType] = useState<PaymentType>(PaymentType.WXPAY);
   const [address, setAddress] = useState<SectionAddress | undefined>(fields.order?.orderAddress ?? null);
@@ -134,15 +139,16 @@ export function TakeOrderScreen({ navigation, route }: TakeOrderScreenProps) {
 
   const price = payPrice({ product, directBuy, multiple, coupon, expressFee });
   const latest = useRef({ paymentType, address, expressFee, multiple, coupon, price });
-  latest.current = { paymentType, address, expressFee, multiple, coupon, price };
+  useLayoutEffect(() => {
+    latest.current = { paymentType, address, expressFee, multiple, coupon, price };
+  });
 
   useSoftInputMode('adjustNothing');
 
   const refreshWaitingPaidOrder = useCallback(() => {
-    heldOrder.current = null;
+    holdOrder(null);
     preventBack.current = true;
-    orderUpdate();
-  }, []);
+  }, [holdOrder]);
 
   const onAddressChanged = useCallback(
     async (next: SectionAddress | undefined) => {
@@ -156,7 +162,7 @@ export function TakeOrderScreen({ navigation, route }: TakeOrderScreenProps) {
         }
       }
       Loading.show({ modal: true });
-      const fee = await fetchAddressExpressFee(product, next ?? null);
+      const fee = await fetchAddressExpressFee(product, (next as AddressRecord | null) ?? null);
       setExpressFee(fee);
       setAddress(next ?? null);
       Loading.hide();
@@ -265,7 +271,7 @@ export function TakeOrderScreen({ navigation, route }: TakeOrderScreenProps) {
     } catch {
       return;
     }
-    if (heldOrder.current?.id === order.id) heldOrder.current = fresh;
+    if (heldOrder.current?.id === order.id) holdOrder(fresh);
     void onJoinedGroup(fresh, true, 'buy');
   };
 
@@ -279,8 +285,7 @@ export function TakeOrderScreen({ navigation, route }: TakeOrderScreenProps) {
       return;
     }
     // A refresh during the payment has already let go of this order.
-    if (heldOrder.current?.id === order.id) heldOrder.current = fresh;
-    orderUpdate();
+    if (heldOrder.current?.id === order.id) holdOrder(fresh);
     Loading.hide();
     // The server may confirm the payment after the poll gave up: that order is paid, and offering it again would
     // charge the shopper twice.
@@ -322,9 +327,8 @@ export function TakeOrderScreen({ navigation, route }: TakeOrderScreenProps) {
           return;
         }
         order = created;
-        heldOrder.current = created;
+        holdOrder(created);
         CheckoutAddressSection.instance?.setAddress(created.orderAddress ?? null);
-        orderUpdate();
         Loading.hide();
       } finally {
         ordering.current = false;
@@ -349,13 +353,16 @@ export function TakeOrderScreen({ navigation, route }: TakeOrderScreenProps) {
   };
 
   const buyRef = useRef(buy);
-  buyRef.current = buy;
+  useLayoutEffect(() => {
+    buyRef.current = buy;
+  });
   // Leading edge only; every dropped press starts the quiet time again.
-  const debouncedBuy = useMemo(
-    () => debounce(() => void buyRef.current(), BUY_DEBOUNCE_MS, { leading: true, trailing: false }),
-    [],
-  );
-  useEffect(() => () => debouncedBuy.cancel(), [debouncedBuy]);
+  const debounced = useRef<ReturnType<typeof debounce> | null>(null);
+  const debouncedBuy = useCallback(() => {
+    debounced.current ??= debounce(() => void buyRef.current(), BUY_DEBOUNCE_MS, { leading: true, trailing: false });
+    debounced.current();
+  }, []);
+  useEffect(() => () => debounced.current?.cancel(), []);
 
   const onQuantityChange = useCallback(
     (value: number) => {
@@ -368,7 +375,6 @@ export function TakeOrderScreen({ navigation, route }: TakeOrderScreenProps) {
   const onPaymentTypeChange = useCallback((type: PaymentType) => setPaymentType(type), []);
   const onSectionChange = useCallback((next: SectionAddress) => void onAddressChanged(next), [onAddressChanged]);
 
-  const order = heldOrder.current;
   const newcomer = product.source === ProductSource.newComerActivity;
   const showStepper =
     !order &&

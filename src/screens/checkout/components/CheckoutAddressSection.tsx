@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { AddressForm, type AddressFormHandle, type AddressFormState } from '@/components/address/AddressForm';
@@ -26,15 +26,14 @@ export interface CheckoutAddressSectionHandle {
 // purchase without one, the address form inline. Every address it comes to hold is handed to the host.
 export function CheckoutAddressSection({ address, onChange, directBuy = false, readonly = false }: CheckoutAddressSectionProps) {
   const [shown, setShown] = useState<AddressRecord | null>(address ?? null);
-  const setter = useRef(setShown);
-  setter.current = setShown;
   // The section made last is the one its host reaches, also after that host has gone.
-  useState(() => {
-    CheckoutAddressSection.instance = { setAddress: (next) => setter.current(next ?? null) };
-    return null;
-  });
+  useLayoutEffect(() => {
+    CheckoutAddressSection.instance = { setAddress: (next) => setShown(next ?? null) };
+  }, []);
   const onChangeRef = useRef(onChange);
-  onChangeRef.current = onChange;
+  useLayoutEffect(() => {
+    onChangeRef.current = onChange;
+  });
 
   useEffect(() => {
     if (address) return undefined;

@@ -50,21 +50,19 @@ export function CouponRow({ product, order, onSelected, untilBuy, multiple }: Co
     );
   }, [excluded, fixed, multiple, order, orderCoupon, product, untilBuy]);
 
-  useEffect(() => {
-    if (!fixed || !orderCoupon) return;
-    setOffered(orderCoupon);
-    setSelected(orderCoupon);
-  }, [fixed, orderCoupon]);
+  // An order's coupon is offered and selected as it is; an order without one (null) changes neither.
+  const offeredNow = fixed && orderCoupon ? orderCoupon : offered;
+  const selectedNow = fixed && orderCoupon ? orderCoupon : selected;
 
   useEffect(() => {
-    onSelected(excluded ? undefined : (selected ?? undefined));
-  }, [excluded, onSelected, selected, multiple, untilBuy, product.source]);
+    onSelected(excluded ? undefined : (selectedNow ?? undefined));
+  }, [excluded, onSelected, selectedNow, multiple, untilBuy, product.source]);
 
-  if (excluded || !offered) return null;
+  if (excluded || !offeredNow) return null;
 
   const press = () => {
     if (fixed) return;
-    CouponPickerSheet.show(product, selected).then(
+    CouponPickerSheet.show(product, selectedNow).then(
       (chosen) => setSelected(chosen),
       // Dismissed: the selection stays.
       () => undefined,
@@ -74,8 +72,8 @@ export function CouponRow({ product, order, onSelected, untilBuy, multiple }: Co
   return (
     <TouchableOpacity activeOpacity={fixed ? 1 : 0.8} onPress={press} testID="coupon-row">
       <CheckoutValueRow title="优惠卡券">
-        {selected ? (
-          <Text style={styles.amount}>{couponKindName(selected) + ' -¥' + amountFormat(selected.amount)}</Text>
+        {selectedNow ? (
+          <Text style={styles.amount}>{couponKindName(selectedNow) + ' -¥' + amountFormat(selectedNow.amount)}</Text>
         ) : (
           <Text style={mutedValueTextStyle}>不使用优惠券</Text>
         )}
