@@ -1,7 +1,8 @@
-import { ProductSource } from '@/models/enums';
 import type { CouponRecord, OrderRecord } from '@/models/orderFormatters';
 import type { TradeType } from '@/services/payment/PaymentExecutor';
 import type { DigitalNumber } from '@/utils/hooks/useDigitalNumber';
+
+import { payPrice } from '../payPrice';
 
 export interface RepayOrderFields {
   order: OrderRecord;
@@ -11,18 +12,9 @@ export interface RepayOrderFields {
   expressFee?: number;
 }
 
-// What the re-pay sheet asks for, in fen: the unit price times the attempts, less the coupon, plus the fee.
+// What the re-pay sheet asks for, in fen, as the checkout prices it; nothing below 0.
 export function repayAmount({ order, directBuy, coupon, expressFee }: RepayOrderFields): number {
-  const product = order.product ?? {};
-  const unit =
-    product.source === ProductSource.newComerActivity
-      ? product.newcomerPrice
-      : directBuy
-        ? product.directPrice
-        : product.salePrice;
-  const multiple = Number(order.multiple) || 1;
-  const total = (Number(unit) || 0) * multiple - (Number(coupon?.amount) || 0) + (Number(expressFee) || 0);
-  return Math.max(0, total);
+  return Math.max(0, payPrice({ product: order.product ?? {}, directBuy, multiple: order.multiple, coupon, expressFee }));
 }
 
 // An order with its address is paid with its delivery.
