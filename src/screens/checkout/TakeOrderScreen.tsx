@@ -435,9 +435,9 @@ export function TakeOrderScreen({ navigation, route }: TakeOrderScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white },
-  scroll: { flex: 1, backgroundColor: color.grey75 },
+  scroll: { flex: 1 },
   content: { paddingBottom: space.lg * scale },
-  block: { marginTop: space.md * scale, backgroundColor: color.white },
+  block: { borderTopWidth: space.md * scale, borderTopColor: color.grey75, backgroundColor: color.white },
   tips: { margin: space.xl * scale },
   tipsTitle: { fontSize: fontSize.base * scale, color: color.grey800, fontWeight: 'bold' },
   tipsText: { fontSize: fontSize.sm * scale, color: color.grey500, marginTop: space.xs * scale, lineHeight: 18 * scale },
