@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
@@ -9,10 +10,11 @@ import { formatOrderGroup, formatProduct, type ProductRecord } from '@/models/or
 import { StorageKeys } from '@/models/storageKeys';
 import { fakeAlipay } from '@/platform/alipay/fake';
 import { resetAlerts, shownAlerts } from '@/platform/alert/fake';
+import { groupGroupGuideBackAlert, guideBackAlert } from '@/components/backAlerts';
 import { onJoinedGroup } from '@/services/data/orders';
 import { emit } from '@/services/events';
 import { getRequest, setHttp } from '@/services/http/http';
-import { navigate, replace } from '@/services/navigation';
+import { navigate, navigationRef, replace } from '@/services/navigation';
 import { Storage } from '@/services/storage/storage';
 import { store } from '@/store/store';
 import { advanceTimers } from '@/test/advanceTimers';
@@ -27,6 +29,12 @@ jest.mock('@/services/navigation', () => ({
 jest.mock('@/services/data/orders', () => ({
   ...jest.requireActual('@/services/data/orders'),
   onJoinedGroup: jest.fn(async () => undefined),
+}));
+
+jest.mock('@/components/backAlerts', () => ({
+  ...jest.requireActual('@/components/backAlerts'),
+  groupGroupGuideBackAlert: jest.fn(),
+  guideBackAlert: jest.fn(),
 }));
 
 const tea = () => formatProduct(productFixtures[0]) as ProductRecord;
@@ -247,5 +255,39 @@ describe('a direct purchase', () => {
     expect(orderBodies[0]).toMatchObject({ type: 2, address_id: 9001 });
     expect(payments).toEqual([{ payment_type: 'alipay', trade_type: 'full' }]);
     expect(navigate).toHaveBeenCalledWith('Orders', expect.objectContaining({ title: '购买记录' }));
+  });
+});
+
+describe('leaving', () => {
+  const leave = async () => {
+    act(() => navigationRef.dispatch(StackActions.replace('Tab')));
+    await advanceTimers(1000);
+  };
+
+  it.each<[string, Record<string, unknown>, jest.Mock | null]>([
+    ['a group seat asks with the group alert', {}, jest.mocked(groupGroupGuideBackAlert)],
+    ['a newcomer seat asks with the newcomer alert', { product: { ...tea(), source: 3 } }, jest.mocked(guideBackAlert)],
+    ['a direct purchase leaves', { directBuy: true }, null],
+    ['a product of one order a day leaves', { product: { ...tea(), strategy: 1 } }, null],
+  ])('%s', async (_case, params, alert) => {
+    await open(params);
+    await leave();
+    if (alert) {
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('take-order')).toBeTruthy();
+    } else {
+      expect(groupGroupGuideBackAlert).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('take-order')).toBeNull();
+    }
+  });
+
+  it('a group seat whose order exists leaves freely', async () => {
+    server.use(http.post(api('payments/:no'), async () => delay('infinite')));
+    noDefaultAddress();
+    await open();
+    await pressPay();
+    await leave();
+    expect(groupGroupGuideBackAlert).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('take-order')).toBeNull();
   });
 });

@@ -66,7 +66,7 @@ type Params = StackParamList['TakeOrder'];
 type BeforeRemove = EventArg<'beforeRemove', true, { action: Parameters<StackNavigationProp<ParamListBase>['dispatch']>[0] }>;
 
 export interface TakeOrderScreenProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack' | 'dispatch' | 'addListener' | 'setParams'>;
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'dispatch' | 'addListener' | 'setParams'>;
   route: Pick<RouteProp<{ TakeOrder: Params }, 'TakeOrder'>, 'params'>;
 }
 
@@ -180,17 +180,17 @@ export function TakeOrderScreen({ navigation, route }: TakeOrderScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const goBack = useCallback(() => {
-    preventBack.current = false;
-    navigation.goBack();
-  }, [navigation]);
-
-  // Group purchases ask before the shopper leaves a seat unpaid; a direct purchase leaves freely.
+  // Group purchases ask before the shopper leaves a seat unpaid; a direct purchase leaves freely. Leaving
+  // after the question carries on with the removal that was asked for.
   useEffect(() => {
     if (directBuy) return undefined;
     return navigation.addListener('beforeRemove', (event: BeforeRemove) => {
       if (heldOrder.current || !preventBack.current) return;
       event.preventDefault();
+      const goBack = () => {
+        preventBack.current = false;
+        navigation.dispatch(event.data.action);
+      };
       if (product.source === ProductSource.newComerActivity) {
         guideBackAlert({ cancelBack: goBack });
         return;
@@ -201,7 +201,7 @@ export function TakeOrderScreen({ navigation, route }: TakeOrderScreenProps) {
       }
       groupGroupGuideBackAlert({ cancelBack: goBack, product, group });
     });
-  }, [directBuy, goBack, group, navigation, product]);
+  }, [directBuy, group, navigation, product]);
 
   const takeOrder = async (): Promise<OrderRecord | undefined> => {
     const state = latest.current;
