@@ -164,11 +164,11 @@ describe('order creation failures', () => {
       http.get(api('products/12'), () => HttpResponse.json(ok({ ...productFixtures[0], buyable_stock: 2 }))),
     );
     await open({ multiple: 5 });
-    expect(screen.getByTestId('stepper-value')).toHaveTextContent('5');
+    expect(screen.getByTestId('number-stepper-value')).toHaveProp('value', '5');
     await pressPay();
     await advanceTimers(0);
     expect(shownAlerts.map((alert) => alert.message ?? alert.title)).toEqual(['商品库存不足，请减少拼团次数']);
-    expect(screen.getByTestId('stepper-value')).toHaveTextContent('2');
+    expect(screen.getByTestId('number-stepper-value')).toHaveProp('value', '2');
     expect(payments).toEqual([]);
   });
 

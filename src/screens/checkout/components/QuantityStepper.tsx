@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { CountStepper } from '@/components/CountStepper';
+import { NumberStepper } from '@/components/NumberStepper';
 import type { ProductRecord } from '@/models/orderFormatters';
 import { useSettings } from '@/utils/hooks/useSettings';
 
@@ -26,7 +26,8 @@ export function QuantityStepper({ value, product, onChange, editAble }: Quantity
   const settings = useSettings();
   return (
     <CheckoutValueRow title="拼团次数">
-      <CountStepper
+      <NumberStepper
+        size="small"
         minValue={1}
         maxValue={maxAttempts(product.groupBuyStock, settings.orders?.max_multiple)}
         defaultValue={value}

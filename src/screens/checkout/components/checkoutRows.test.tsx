@@ -99,7 +99,7 @@ describe('the fact rows', () => {
       </Provider>,
     );
     fireEvent.press(screen.getByLabelText('增加'));
-    expect(screen.getByTestId('stepper-value')).toHaveTextContent('1');
+    expect(screen.getByTestId('number-stepper-value')).toHaveProp('value', '1');
     expect(onChange).toHaveBeenCalledTimes(1);
   });
 });
