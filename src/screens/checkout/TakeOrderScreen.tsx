@@ -4,7 +4,7 @@ import debounce from 'lodash/debounce';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { StackParamList } from '@/app/routeParams';
+import type { RouteParamList } from '@/services/navigation';
 import { deviceMetrics, scale } from '@/components/metrics';
 import { Loading } from '@/components/overlay/Loading';
 import { Toast } from '@/components/overlay/Toast';
@@ -62,7 +62,7 @@ export const BUY_DEBOUNCE_MS = 1000;
 export const SEAT_TAKEN_CODE = 40078;
 export const LOW_STOCK_CODE = 40037;
 
-type Params = StackParamList['TakeOrder'];
+type Params = RouteParamList['TakeOrder'];
 type BeforeRemove = EventArg<'beforeRemove', true, { action: Parameters<StackNavigationProp<ParamListBase>['dispatch']>[0] }>;
 
 export interface TakeOrderScreenProps {
