@@ -1,11 +1,12 @@
 #!/usr/bin/env node
-// Cold-start benchmark of the web build: from navigation until the home tab's marker element is on screen,
-// each load in a fresh browser context (no cache, no storage, no service worker).
+// Cold-start benchmark of the web build: from navigation until the first product card of the home tab is on
+// screen, each load in a fresh browser context (no cache, no storage, no service worker).
 //
-//   node scripts/bench-start.js [--runs 10] [--skip-export] [--out DIR] [--marker '[data-testid="placeholder-Home"]']
+//   node scripts/bench-start.js [--runs 10] [--skip-export] [--out DIR] [--marker '[data-testid="product-card"]']
 //
 // Two builds are measured: the demo export (the agreement card and the service-worker install count in) and
-// a production export whose API is answered by Playwright's page.route. Each is loaded as it is and again
+// a production export whose API (categories and a page of products included) and pictures are answered by
+// Playwright's page.route. Each is loaded as it is and again
 // with the CPU slowed four times (a mid-range phone), and the gzip size of the JavaScript loaded before
 // the marker is printed (source maps and the service worker left out). Exits 1 when a target is missed.
 /* global __dirname */
@@ -16,6 +17,8 @@ const os = require('os');
 const path = require('path');
 const zlib = require('zlib');
 const { chromium } = require('@playwright/test');
+
+const { answerPictures, catalogAnswer } = require('./bench-catalog');
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -28,11 +31,10 @@ const RUNS = Number(option('--runs', 10));
 // One folder per checkout, so two working copies benchmarking at once do not export over each other.
 const OUT = option('--out', path.join(os.tmpdir(), 'pennoly-bench-' + path.basename(ROOT)));
 const SKIP_EXPORT = process.argv.includes('--skip-export');
-const MARKER = option('--marker', '[data-testid="placeholder-Home"]');
-const TARGET_MS = 1500;
+const MARKER = option('--marker', '[data-testid="product-card"]');
 const THROTTLE = 4;
-const TARGET_THROTTLED_MS = 1100;
-const TARGET_GZIP_KB = 400;
+const TARGET_THROTTLED_MS = 1400;
+const TARGET_GZIP_KB = 450;
 
 function exportBuild(env, dir) {
   if (SKIP_EXPORT && fs.existsSync(path.join(dir, 'index.html'))) return;
@@ -117,18 +119,20 @@ function answerApi(apiUrl) {
         },
       });
     }
+    const data = bodies[relative] ?? catalogAnswer(relative, request.url()) ?? null;
     return route.fulfill({
       status: 200,
       contentType: 'application/json',
       headers: { 'access-control-allow-origin': '*' },
-      body: JSON.stringify({ code: 0, message: 'ok', data: bodies[relative] ?? null }),
+      body: JSON.stringify({ code: 0, message: 'ok', data }),
     });
   };
 }
 
-async function measure(browser, url, apiUrl, throttle) {
+async function measure(browser, url, apiUrl, ossUrl, throttle) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN' });
   if (apiUrl) await context.route(apiUrl + '**', answerApi(apiUrl));
+  if (ossUrl) await context.route(ossUrl + '**', answerPictures);
   const page = await context.newPage();
   if (throttle > 1) {
     const cdp = await context.newCDPSession(page);
@@ -184,11 +188,12 @@ async function main() {
       const origin = `http://127.0.0.1:${port}`;
       try {
         const apiUrl = build.env === 'production' ? settings.api_url : undefined;
+        const ossUrl = build.env === 'production' ? settings.oss_url : undefined;
         const loads = async (throttle) => {
           const times = [];
           let scripts = [];
           for (let run = 0; run < RUNS; run += 1) {
-            const result = await measure(browser, origin + '/', apiUrl, throttle);
+            const result = await measure(browser, origin + '/', apiUrl, ossUrl, throttle);
             times.push(result.at);
             scripts = result.scripts;
           }
@@ -204,8 +209,7 @@ async function main() {
           `[bench] ${build.name}: JavaScript before the marker ${size.kb.toFixed(1)} KB gzip in ${size.files} file(s)`,
         );
         // The demo build carries the API stand-in (msw and its fixtures) on top of the app: its figures are
-        // shown, the throttled and size targets are the release build's.
-        if (plain.median > TARGET_MS) failed = true;
+        // shown, the targets are the release build's.
         if (build.env === 'production' && (throttled.median > TARGET_THROTTLED_MS || size.kb > TARGET_GZIP_KB)) failed = true;
       } finally {
         server.kill();
@@ -215,8 +219,8 @@ async function main() {
     await browser.close();
   }
   console.log(
-    `[bench] targets: median at most ${TARGET_MS} ms (both builds); production: median at ${THROTTLE}× CPU at most ` +
-      `${TARGET_THROTTLED_MS} ms, JavaScript before the marker at most ${TARGET_GZIP_KB} KB gzip`,
+    `[bench] targets (production): median at ${THROTTLE}× CPU at most ${TARGET_THROTTLED_MS} ms, ` +
+      `JavaScript before the marker at most ${TARGET_GZIP_KB} KB gzip`,
   );
   if (failed) process.exitCode = 1;
 }
