@@ -95,7 +95,10 @@ function pageWatcher(perPage) {
     }
     return open.call(this, method, url, ...rest);
   };
-  const frame = (now) => {
+  const frame = () => {
+    // The frame's own timestamp can lie before the answer's load event of the same turn: the time of this check is
+    // when the frame about to be drawn already holds the card.
+    const now = performance.now();
     for (const key of Object.keys(window.__benchLoaded)) {
       if (window.__benchShown[key] !== undefined) continue;
       const first = `第${(Number(key) - 1) * perPage}号`;
