@@ -439,6 +439,40 @@ describe('PagedList refresh', () => {
   });
 });
 
+describe('PagedList reload', () => {
+  it.each([
+    ['right after the first load', false],
+    ['right after an end-of-list load', true],
+  ])('asked for %s, goes out once the window has passed, with the params of that moment', async (_case, endOfList) => {
+    const pending = heldPath('test/list');
+    const { ref, rerender } = renderList({ params: { sort: 'a' } });
+    await settle();
+    pending[0].answer(page(1, 2));
+    await settle();
+    if (endOfList) {
+      await advance(600);
+      act(() => void ref.current!.fetchData());
+      await settle();
+      pending[1].answer(page(2, 2));
+      await settle();
+    }
+    const before = pending.length;
+    rerender(
+      <PagedList<Row>
+        ref={ref}
+        api="test/list"
+        params={{ sort: 'b' }}
+        formatListData={(records: Row[]) => records.map((r) => ({ id: r.id }))}
+        itemView={({ item }) => <Text testID="row">{item.id}</Text>}
+      />,
+    );
+    act(() => void ref.current!.reload());
+    await settle();
+    await advance(500);
+    expect(pending.slice(before).map((request) => [request.query.page, request.query.sort])).toEqual([['1', 'b']]);
+  });
+});
+
 describe('PagedList after unmount', () => {
   it('caches a pending page-1 answer but neither shows it nor calls formatData again', async () => {
     const pending = heldPath('test/list');

@@ -115,7 +115,7 @@ export class PagedList<T = unknown> extends React.Component<PagedListProps<T>, P
   private generation = 0;
   private inFlight = 0;
   private readonly debouncedFetch: Debounced<[], Promise<void>>;
-  private readonly debouncedRefresh: Debounced<[boolean], Promise<void>>;
+  private readonly debouncedRefresh: Debounced<[boolean], Promise<boolean>>;
   private reloadTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(props: PagedListProps<T>) {
@@ -166,22 +166,21 @@ export class PagedList<T = unknown> extends React.Component<PagedListProps<T>, P
   }
 
   // Reload from page 1; `refreshing` false reloads without the pull indicator.
-  onRefresh = (refreshing = true): Promise<void> => this.debouncedRefresh(refreshing).result;
+  onRefresh = (refreshing = true): Promise<void> => this.debouncedRefresh(refreshing).result.then(() => undefined);
 
   fetchData = (): Promise<void> => this.debouncedFetch().result;
 
-  // Reload from page 1 without the pull indicator, also when the debounce drops it: then once the window has
-  // passed, so a reload asked for after a change of params always goes out with them.
-  reload = (): Promise<void> => {
+  // Reload from page 1 without the pull indicator, also when a debounce drops it (the refresh's or the page
+  // load's): then once the window has passed, so a reload asked for after a change of params goes out with them.
+  reload = async (): Promise<void> => {
     clearTimeout(this.reloadTimer);
     const run = this.debouncedRefresh(false);
-    if (!run.dropped) return run.result;
-    return new Promise<void>((resolve) => {
-      this.reloadTimer = setTimeout(() => {
-        if (this.cancelTask) resolve();
-        else void this.reload().then(resolve);
-      }, this.debounceTimeout);
+    if (!run.dropped && (await run.result)) return;
+    if (this.cancelTask) return;
+    await new Promise<void>((resolve) => {
+      this.reloadTimer = setTimeout(resolve, this.debounceTimeout);
     });
+    if (!this.cancelTask) await this.reload();
   };
 
   scrollToTop = (): void => {
@@ -193,7 +192,8 @@ export class PagedList<T = unknown> extends React.Component<PagedListProps<T>, P
     if (!this.cancelTask) this.setState(patch as PagedListState<T>);
   }
 
-  private async refresh(refreshing: boolean): Promise<void> {
+  // True when the page load it asked for went out (the load's own debounce may drop it).
+  private async refresh(refreshing: boolean): Promise<boolean> {
     this.props.onRefresh?.();
     const patch: Partial<PagedListState<T>> = { refreshing };
     if (!this.props.infiniteRefresh || !this.manualRefresh) {
@@ -209,6 +209,7 @@ export class PagedList<T = unknown> extends React.Component<PagedListProps<T>, P
     this.manualRefresh = false;
     // A newer load still out ends the first loading itself when it settles: until then there are no rows to show.
     if (wasFirstLoading && this.inFlight === 0 && !this.cancelTask) this.commit({ firstLoading: false });
+    return !run.dropped;
   }
 
   private onManualRefresh = async (): Promise<void> => {
