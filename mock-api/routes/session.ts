@@ -80,6 +80,25 @@ function bind(user: MockUser, body: BindBody) {
   return HttpResponse.json(ok(body.confirm_bind ? { user } : user));
 }
 
+type ProfileBody = { avatar?: unknown; name?: unknown };
+
+// Uploaded pictures are not kept: a new avatar key shows the other of the stand-in's avatar pictures.
+const AVATAR_PICTURES = ['avatars/avatar-1001.png', 'avatars/avatar-1002.png'];
+
+function updateProfile(user: MockUser, body: ProfileBody) {
+  if ('name' in body) {
+    const name = typeof body.name === 'string' ? body.name.trim() : '';
+    if (!name) return fail(422, 422, '昵称不能为空');
+    if (name.length > 8) return fail(400, 40001, '用户名称最多8个字符');
+    user.name = name;
+  }
+  if ('avatar' in body) {
+    if (typeof body.avatar !== 'string' || !body.avatar) return fail(422, 422, '头像不能为空');
+    user.avatar = AVATAR_PICTURES.find((picture) => picture !== user.avatar) ?? AVATAR_PICTURES[0];
+  }
+  return HttpResponse.json(ok(user));
+}
+
 export function sessionRoutes() {
   return [
     http.get(api('users/:id'), ({ params, request }) => {
@@ -90,14 +109,22 @@ export function sessionRoutes() {
       const user = findUser(params.id);
       return user ? HttpResponse.json(ok(user)) : fail(404, 404, '用户不存在');
     }),
-    // Binding a number; users/me is left to the routes that own it, and so are bodies that bind nothing.
+    // Binding a number, or a new avatar or name; users/me is left to the routes that own it.
     http.put(api('users/:id'), async ({ params, request }) => {
       if (!/^\d+$/.test(String(params.id))) return undefined;
-      const body = (await request.json()) as BindBody;
+      const body = (await request.json()) as BindBody & ProfileBody;
       const user = findUser(params.id);
       if (!user) return fail(404, 404, '用户不存在');
       const binding = ['mobile', 'code', 'gyuid', 'token'].some((field) => field in body);
-      return binding ? bind(user, body) : HttpResponse.json(ok(user));
+      return binding ? bind(user, body) : updateProfile(user, body);
+    }),
+    // A deletion request under review; the account stays usable until the review ends.
+    http.post(api('user-reset-requests'), ({ request }) => {
+      if (!authorised(request)) return fail(401, 401, 'Unauthenticated.');
+      const user = signedInUser();
+      const id = Math.max(0, ...state.resetRequests.map((r) => r.id)) + 1;
+      state.resetRequests.push({ id, user_id: user.id, secret: 'reset-secret-' + id });
+      return HttpResponse.json(ok({ id }));
     }),
     http.post(api('login/no-code'), async ({ request }) => {
       const body = (await request.json()) as { token?: string; gyuid?: string };

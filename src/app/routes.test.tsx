@@ -79,6 +79,12 @@ describe('route table', () => {
     'ProductsList',
     'LowPriceList',
     'TakeOrder',
+    'Settings',
+    'About',
+    'AccountSecurity',
+    'ProfileEdit',
+    'UserNameEdit',
+    'UserSloganEdit',
   ];
   const placeholders = routes.map((entry) => entry.name).filter((name) => !BUILT.includes(name));
 
@@ -100,7 +106,7 @@ describe('route table', () => {
   it.each(
     (['navigate', 'push', 'replace'] as const).flatMap((how) => TabRouteNames.map((tab) => [how, tab] as const)),
   )('%s with a tab name from screens above the tabs goes back to the one tab screen, on %s with its params', async (how, tab) => {
-    await renderStack({ index: 2, routes: [{ name: 'Tab' }, { name: 'Settings' }, { name: 'Vip' }] });
+    await renderStack({ index: 2, routes: [{ name: 'Tab' }, { name: 'Feedback' }, { name: 'Vip' }] });
     await screen.findByTestId('placeholder-Vip');
     await act(async () => (opens[how] as (name: TabRouteName, params: object) => void)(tab, { skipCheckRedPackages: true }));
     await advanceTimers(1000);
@@ -110,12 +116,12 @@ describe('route table', () => {
   });
 
   it('push and replace with a stacked route name still stack and swap screens', async () => {
-    await renderStack({ index: 1, routes: [{ name: 'Tab' }, { name: 'Settings' }] });
-    await screen.findByTestId('placeholder-Settings');
-    await act(async () => push('Settings'));
-    await act(async () => replace('About'));
+    await renderStack({ index: 1, routes: [{ name: 'Tab' }, { name: 'Feedback' }] });
+    await screen.findByTestId('placeholder-Feedback');
+    await act(async () => push('Feedback'));
+    await act(async () => replace('Contact'));
     await advanceTimers(1000);
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Tab', 'Settings', 'About']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Tab', 'Feedback', 'Contact']);
   });
 });
 
@@ -146,8 +152,8 @@ describe('setParams', () => {
 
 describe('header back control', () => {
   it('is one control read as "返回", which goes back', async () => {
-    await renderStack({ index: 1, routes: [{ name: 'Tab' }, { name: 'Settings' }] });
-    await screen.findByTestId('placeholder-Settings');
+    await renderStack({ index: 1, routes: [{ name: 'Tab' }, { name: 'Feedback' }] });
+    await screen.findByTestId('placeholder-Feedback');
     const back = screen.getAllByRole('button').filter((button) => /back|返回/i.test(button.props.accessibilityLabel ?? ''));
     expect(back.map((button) => button.props.accessibilityLabel)).toEqual(['返回']);
     fireEvent.press(back[0]);

@@ -107,9 +107,18 @@ const table: RouteTable = {
     () => import('@/screens/orders/MultipleOrderScreen').then((m) => m.MultipleOrderScreen),
     multipleOrderOptions,
   ),
-  ProfileEdit: placeholder({ title: '个人资料' }),
-  UserNameEdit: placeholder(userNameEditOptions),
-  UserSloganEdit: placeholder(userNameEditOptions),
+  ProfileEdit: screen(() => import('@/screens/account/ProfileEditScreen').then((m) => m.ProfileEditScreen), {
+    title: '个人资料',
+  }),
+  UserNameEdit: screen(
+    () => import('@/screens/account/UserNameEditScreen').then((m) => m.UserNameEditScreen),
+    userNameEditOptions,
+  ),
+  // The same screen: it edits the user name too.
+  UserSloganEdit: screen(
+    () => import('@/screens/account/UserNameEditScreen').then((m) => m.UserNameEditScreen),
+    userNameEditOptions,
+  ),
   Wallet: placeholder({ title: '我的账户' }),
   WalletBilling: placeholder(titled('账单明细')),
   WalletWithdrawal: placeholder({ title: '提现' }),
@@ -123,8 +132,11 @@ const table: RouteTable = {
     headerRight: addAddressLinkOrange,
   }),
   Feedback: placeholder({ title: '意见反馈' }),
-  About: placeholder({ title: '关于我们' }),
-  AccountSecurity: placeholder({ title: '账户安全' }),
+  About: screen(() => import('@/screens/account/AboutScreen').then((m) => m.AboutScreen), { title: '关于我们' }),
+  AccountSecurity: screen(
+    () => import('@/screens/account/AccountSecurityScreen').then((m) => m.AccountSecurityScreen),
+    { title: '账户安全' },
+  ),
   Contact: placeholder({ title: '联系我们' }),
   Coupons: placeholder({ title: '我的卡券' }),
   WebView: placeholder(titled()),
@@ -175,7 +187,7 @@ const table: RouteTable = {
   AccountFreeze: screen(() => import('@/screens/account/AccountFreezeScreen').then((m) => m.AccountFreezeScreen), {
     headerShown: false,
   }),
-  Settings: placeholder({ title: '设置' }),
+  Settings: screen(() => import('@/screens/account/SettingsScreen').then((m) => m.SettingsScreen), { title: '设置' }),
 };
 
 export const routes: readonly RouteEntry[] = (Object.keys(table) as StackRouteName[]).map(

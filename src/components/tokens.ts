@@ -49,6 +49,10 @@ export const color = {
   goldDark: '#8A5A00',
 
   navy: '#000E48',
+  // The dark title and the muted body texts of the account dialogs.
+  ink: '#2B2E35',
+  greyInk: '#6A6C71',
+  greySlate: '#7A878E',
   slate: '#2F3A4B',
   slateDark: '#1F2D3D',
   greyBlue: '#BDC8D6',
@@ -82,6 +86,7 @@ export const color = {
   grey200: '#E5E5E5',
   grey150: '#EEEEEE',
   grey140: '#EFEFEF',
+  grey125: '#F1F1F1',
   grey120: '#F3F3F3',
   grey100: '#F2F2F2',
   grey75: '#F5F5F5',
