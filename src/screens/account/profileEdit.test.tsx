@@ -67,12 +67,13 @@ describe('the avatar', () => {
   it('picks one square picture with the camera offered, uploads it, saves the key and shows the new avatar', async () => {
     fakeImagePicker.answer(PICKED);
     await open('ProfileEdit');
-    expect(JSON.stringify(screen.toJSON())).toContain('avatar-1001.png');
+    const avatar = () => screen.getByTestId('user-avatar-picture').props.source[0].uri;
+    expect(avatar()).toMatch(/avatar-1001\.png$/);
     await press('头像');
     expect(fakeImagePicker.calls()).toEqual([{ maxFiles: 1, camera: true, cropSquare: true }]);
     expect(upload).toHaveBeenCalledWith({ path: 'file:///cache/crop.jpg' });
     expect(sent).toEqual([{ call: 'PUT users/1001', body: { avatar: 'uploads/new-avatar.png' } }]);
-    expect(JSON.stringify(screen.toJSON())).toContain('avatar-1002.png');
+    expect(avatar()).toMatch(/avatar-1002\.png$/);
     // Shown after the overlay was hidden, so the hide did not take it along.
     expect(screen.getByText('上传成功')).toBeTruthy();
     expect(screen.queryByText('上传中...')).toBeNull();
