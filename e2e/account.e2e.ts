@@ -66,7 +66,7 @@ test('account security: the masked number; logout lands on the home tab logged o
   await row(page, '退出登录').click();
   await expect(page.getByText('确定退出登录？')).toBeVisible();
   await page.getByText('确定', { exact: true }).click();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-view')).toBeVisible();
   // Logged out: a tab press asks for a login.
   await page.getByTestId('tab-Category').click();
   await expect(page.getByPlaceholder('请输入手机号')).toBeVisible();
