@@ -168,6 +168,16 @@ describe('the user name', () => {
     expect(screen.getByLabelText('昵称').props.value).toBe('新名字');
   });
 
+  it('a user without a plain id sends nothing: the alert "保存失败"', async () => {
+    expectCallbackParamWarning('UserNameEdit', 'save');
+    await open('ProfileEdit', { id: '1001/../orders' as never });
+    await press('昵称');
+    fireEvent.changeText(screen.getByLabelText('昵称'), '新名字');
+    await press('保存');
+    expect(sent).toEqual([]);
+    expect(shownAlerts.map((alert) => alert.title)).toEqual(['保存失败']);
+  });
+
   it('UserSloganEdit is the same screen and saves the user name', async () => {
     expectCallbackParamWarning('UserSloganEdit', 'save');
     await open('UserSloganEdit');
