@@ -8,7 +8,6 @@ import { AppRoot } from '@/app/AppRoot';
 import { startDemoServer } from '@/app/demo';
 import { applyToastTheme } from '@/components/overlay/Toast';
 import { appManifest } from '@/config/manifest';
-import { UpdateDialog } from '@/dialogs/UpdateDialog';
 import { attachAppRoot } from '@/platform/appControl';
 import { registerDialogs } from '@/services/dialogRegistry';
 
@@ -31,7 +30,10 @@ export function registerApp(): void {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
   enableScreens(Platform.OS === 'android');
   applyToastTheme();
-  registerDialogs({ UpdateDialog });
+  // The update dialog (and its icon font) loads only when an update is due.
+  registerDialogs({
+    UpdateDialog: { show: () => import('@/dialogs/UpdateDialog').then(({ UpdateDialog }) => UpdateDialog.show()) },
+  });
   LogBox.ignoreAllLogs(true);
 
   const ready = startDemoServer();
