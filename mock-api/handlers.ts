@@ -11,9 +11,10 @@ import { couponsRoutes } from './routes/coupons';
 import { productsRoutes } from './routes/products';
 import { recordsRoutes } from './routes/records';
 import { returnsRoutes } from './routes/returns';
+import { searchRoutes } from './routes/search';
 import { sessionRoutes } from './routes/session';
 
 // Built on demand so the paths follow the API base of the running build. One module per area under routes/.
 export function handlers() {
-  return [...initializationsRoutes(), ...ordersRoutes(), ...paymentsRoutes(), ...versionsRoutes(), ...pushRoutes(), ...sessionRoutes(), ...badgesRoutes(), ...productsRoutes(), ...productDetailsRoutes(), ...catalogRoutes(), ...recordsRoutes(), ...addressesRoutes(), ...returnsRoutes(), ...couponsRoutes()];
+  return [...initializationsRoutes(), ...ordersRoutes(), ...paymentsRoutes(), ...versionsRoutes(), ...pushRoutes(), ...sessionRoutes(), ...badgesRoutes(), ...productsRoutes(), ...productDetailsRoutes(), ...catalogRoutes(), ...recordsRoutes(), ...addressesRoutes(), ...returnsRoutes(), ...couponsRoutes(), ...searchRoutes()];
 }

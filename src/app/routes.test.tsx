@@ -85,6 +85,8 @@ describe('route table', () => {
     'ProfileEdit',
     'UserNameEdit',
     'UserSloganEdit',
+    'Search',
+    'SearchProductsList',
   ];
   const placeholders = routes.map((entry) => entry.name).filter((name) => !BUILT.includes(name));
 

@@ -85,6 +85,15 @@ const userNameEditOptions = {
 };
 const coinCollectionOptions = noTitle;
 
+// The search fades in over the darkened screen below instead of sliding.
+const searchOptions: RouteOptions<'Search'> = {
+  title: '',
+  cardStyleInterpolator: ({ current: { progress } }) => ({
+    cardStyle: { opacity: progress.interpolate({ inputRange: [0, 0.5, 0.9, 1], outputRange: [0, 0.25, 0.7, 1] }) },
+    overlayStyle: { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5], extrapolate: 'clamp' }) },
+  }),
+};
+
 const table: RouteTable = {
   Products: screen(() => import('@/screens/home/HomeView').then((m) => m.HomeView), { title: '推荐商品' }),
   Product: screen(() => import('@/screens/product/ProductScreen').then((m) => m.ProductScreen), { title: '商品详情' }),
@@ -161,8 +170,11 @@ const table: RouteTable = {
     () => import('@/screens/channels/LowPriceListScreen').then((m) => m.LowPriceListScreen),
     transparent,
   ),
-  Search: placeholder(noTitle),
-  SearchProductsList: placeholder(noTitle),
+  Search: screen(() => import('@/screens/search/SearchScreen').then((m) => m.SearchScreen), searchOptions),
+  SearchProductsList: screen(
+    () => import('@/screens/search/SearchProductsListScreen').then((m) => m.SearchProductsListScreen),
+    noTitle,
+  ),
   OrderReturn: placeholder(noTitle),
   TakeOrderGuide: placeholder(noTitle),
   OrderGroups: placeholder({ title: '拼团详情' }),
