@@ -33,14 +33,16 @@ test('search from the home header: results, a sort, a product, and the history o
   await expect.poll(() => namesOnScreen(results)).toEqual(['新疆阿克苏冰糖心苹果 10斤', '烟台栖霞红富士苹果 5斤装 脆甜多汁']);
 
   await results.getByText('新疆阿克苏冰糖心苹果 10斤').click();
-  await expect(page.getByText('商品详情').first()).toBeVisible();
+  await expect(page.getByTestId('product-screen')).toBeVisible();
 
   // Back from the product, then back through the keyword bar leaves the search for the home tab.
-  await page.getByLabel(/返回|back/i).first().click();
+  await page.getByRole('button', { name: '返回' }).filter({ visible: true }).last().click();
+  await expect(page.getByTestId('product-screen')).toBeHidden();
   await page.getByTestId('search-keyword-bar').click();
   await expect(page.getByTestId('home-view')).toBeVisible();
 
   await page.getByTestId('home-search').click();
-  await expect(page.getByText('最近搜索')).toBeVisible();
-  await expect(page.getByTestId('search-screen').getByText('苹果', { exact: true })).toBeVisible();
+  const history = page.getByTestId('search-history');
+  await expect(history).toContainText('最近搜索');
+  await expect(history.getByRole('button', { name: '苹果', exact: true })).toBeVisible();
 });

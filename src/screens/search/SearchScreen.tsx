@@ -56,7 +56,7 @@ export function SearchScreen({ route }: RouteProps<RouteParamList, 'Search'>) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="search-screen">
       {history.length > 0 ? (
-        <View style={styles.section}>
+        <View style={styles.section} testID="search-history">
           <View style={styles.heading}>
             <Text style={styles.title}>最近搜索</Text>
             <Pressable onPress={clear} accessibilityRole="button" accessibilityLabel="清空搜索记录" hitSlop={10}>
