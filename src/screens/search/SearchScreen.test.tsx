@@ -104,7 +104,7 @@ describe('Search screen', () => {
     expect(lookup.sent).toEqual(['?q=%2B12345678']);
     expect(current()).toMatchObject({ name: 'OrderGroup', params: { product: { id: 401 }, group: { id: 7001 } } });
     expect(history()).toEqual(['+12345678']);
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).not.toContain('Search');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).not.toContain('Search');
   });
 
   it.each([
@@ -141,6 +141,6 @@ describe('Search screen', () => {
     lookup.release();
     await advanceTimers(600);
     expect(current()?.name).toBe('Wallet');
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Wallet']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Wallet']);
   });
 });
