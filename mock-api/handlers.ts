@@ -5,6 +5,7 @@ import { paymentsRoutes } from './routes/payments';
 import { pushRoutes } from './routes/push';
 import { versionsRoutes } from './routes/versions';
 import { badgesRoutes } from './routes/badges';
+import { checkoutRoutes } from './routes/checkout';
 import { catalogRoutes } from './routes/catalog';
 import { productDetailsRoutes } from './routes/productDetails';
 import { couponsRoutes } from './routes/coupons';
@@ -16,5 +17,5 @@ import { sessionRoutes } from './routes/session';
 
 // Built on demand so the paths follow the API base of the running build. One module per area under routes/.
 export function handlers() {
-  return [...initializationsRoutes(), ...ordersRoutes(), ...paymentsRoutes(), ...versionsRoutes(), ...pushRoutes(), ...sessionRoutes(), ...badgesRoutes(), ...productsRoutes(), ...productDetailsRoutes(), ...catalogRoutes(), ...recordsRoutes(), ...addressesRoutes(), ...returnsRoutes(), ...couponsRoutes(), ...searchRoutes()];
+  return [...initializationsRoutes(), ...ordersRoutes(), ...paymentsRoutes(), ...versionsRoutes(), ...pushRoutes(), ...sessionRoutes(), ...badgesRoutes(), ...productsRoutes(), ...productDetailsRoutes(), ...catalogRoutes(), ...recordsRoutes(), ...addressesRoutes(), ...returnsRoutes(), ...couponsRoutes(), ...searchRoutes(), ...checkoutRoutes()];
 }

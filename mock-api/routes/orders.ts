@@ -2,13 +2,15 @@ import { http, HttpResponse } from 'msw';
 
 import { api, ok } from '../api';
 import { catalogProducts, newcomerProducts } from '../fixtures/catalog';
+import { addressOrdersFixture } from '../fixtures/addressOrders';
 import { ordersFixture } from '../fixtures/orders';
+import { postageTo } from '../fixtures/productAreas';
 import { products } from '../fixtures/products';
 import { resettable } from '../state';
 import { addressById } from './addresses';
 import { couponById } from './coupons';
 
-const orders = resettable(ordersFixture);
+const orders = resettable(() => ({ ...ordersFixture(), ...addressOrdersFixture() }));
 
 function notFound() {
   return HttpResponse.json({ code: 404, message: '订单不存在' }, { status: 404 });
@@ -27,9 +29,29 @@ function draw(record: Record<string, unknown>, ballotedAt: string) {
   return record;
 }
 
-// The order a trade number pays for, as the payment routes look it up.
+// The order a trade number pays for, as the payment routes look it up: its own trade or its postage trade.
 export function orderByTradeNo(outTradeNo: string): Record<string, unknown> | undefined {
-  return Object.values(orders.value).find((record) => record.out_trade_no === outTradeNo);
+  return Object.values(orders.value).find(
+    (record) => record.out_trade_no === outTradeNo || record.ship_out_trade_no === outTradeNo,
+  );
+}
+
+// A paid group order sent to a remote province owes the postage difference, under a trade of its own for that
+// address; any other address owes nothing more.
+function applyPostage(record: Record<string, unknown>, address: Record<string, unknown>): void {
+  const progress = Number(record.payment_progress);
+  if (Number(record.type) !== 1 || (progress !== 1 && progress !== 5)) return;
+  const fee = postageTo(address.province);
+  if (fee > 0) {
+    Object.assign(record, {
+      payment_progress: 5,
+      ship_amount: fee,
+      ship_out_trade_no: 'S' + String(record.out_trade_no ?? record.id) + address.id,
+      canceled_countdown: 1800,
+    });
+  } else if (progress === 5) {
+    Object.assign(record, { payment_progress: 1, ship_amount: 0, canceled_countdown: 0 });
+  }
 }
 
 // A query field as a list of numbers: "status[]=0&status[]=1" or "type=1"; undefined when not sent.
@@ -107,6 +129,10 @@ function newOrder(body: Record<string, unknown>) {
     address: address ? { ...(address as object) } : null,
     address_id: saved?.id ?? 0,
     coupon: coupon ?? null,
+    // A group seat joins the product's open group.
+    group: direct
+      ? undefined
+      : { id: 8000 + id, out_no: 'G20261230' + String(id).padStart(5, '0'), payments_count: product.payments_count },
     children: [],
     payments: [],
     points: 0,
@@ -133,7 +159,15 @@ export function ordersRoutes() {
         if (record.ship_no) {
           return HttpResponse.json({ code: 40048, message: '订单已发货，无法修改收货地址' }, { status: 400 });
         }
-        record.address_id = body.address_id;
+        const chosen = addressById(body.address_id);
+        if (!chosen) return HttpResponse.json({ code: 422, message: '收货地址不存在' }, { status: 422 });
+        Object.assign(record, { address_id: chosen.id, address: { ...chosen } });
+        applyPostage(record, chosen);
+        return HttpResponse.json(ok(record));
+      }
+      // Goes on with the group attempts the stock still allows.
+      if (body.multiple_confirm === true) {
+        record.multiple_confirm = true;
         return HttpResponse.json(ok(record));
       }
       if (body.status === 3) {

@@ -87,6 +87,8 @@ describe('route table', () => {
     'UserSloganEdit',
     'Search',
     'SearchProductsList',
+    'OrderAddress',
+    'PostagePay',
   ];
   const placeholders = routes.map((entry) => entry.name).filter((name) => !BUILT.includes(name));
 

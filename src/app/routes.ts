@@ -98,8 +98,13 @@ const table: RouteTable = {
   Products: screen(() => import('@/screens/home/HomeView').then((m) => m.HomeView), { title: '推荐商品' }),
   Product: screen(() => import('@/screens/product/ProductScreen').then((m) => m.ProductScreen), { title: '商品详情' }),
   TakeOrder: screen(() => import('@/screens/checkout/TakeOrderScreen').then((m) => m.TakeOrderScreen), titled('支付订单')),
-  PostagePay: placeholder({ title: '支付邮费' }),
-  OrderAddress: placeholder(titled('支付成功')),
+  PostagePay: screen(() => import('@/screens/checkout/PostagePayScreen').then((m) => m.PostagePayScreen), {
+    title: '支付邮费',
+  }),
+  OrderAddress: screen(
+    () => import('@/screens/checkout/OrderAddressScreen').then((m) => m.OrderAddressScreen),
+    titled('支付成功'),
+  ),
   MessagesScreen: placeholder({}),
   ExchangeCode: placeholder({
     title: '兑换码',

@@ -79,6 +79,13 @@ export async function putOrderAddress(order: Pick<OrderRecord, 'id'>, addressId:
   await $http.put(path, { address_id: addressId });
 }
 
+// Goes on with a group order whose stock no longer covers all its attempts.
+export async function confirmOrderMultiple(order: Pick<OrderRecord, 'id'>): Promise<void> {
+  const path = idPath('orders/', order.id);
+  if (!path) throw new Error('[Checkout] not an order id');
+  await $http.put(path, { multiple_confirm: true });
+}
+
 // The shopper's default address, or null when there is none.
 export async function fetchDefaultAddress(): Promise<AddressRecord | null> {
   return (await getData<AddressRecord | null>('addresses/default')) ?? null;

@@ -161,6 +161,9 @@ describe('order card', () => {
     const route = navigationRef.getCurrentRoute();
     expect(route).toMatchObject({ name: 'PostagePay', params: { order: { id: 1, canceledCountdown: 600 } } });
     const { onResult } = route!.params as { onResult: (order: object) => void };
+    // The top-up hands its result back only once its leave guard is down.
+    act(() => navigationRef.goBack());
+    await press(screen.getByText('立即支付'), 600);
     act(() => onResult({ ...(route!.params as { order: object }).order, status: 1, paymentProgress: 1 }));
     await advanceTimers(600);
     expect(routeName()).toBe('Orders');
