@@ -1,5 +1,4 @@
 import { handleDeepLink } from '@/services/links/deepLinkHandler';
-import { openDemoOrderAddress } from '@/services/links/demoOrderAddress';
 import type { EventSubscription } from '@/services/events';
 
 export { APP_SCHEME, handleDeepLink, parseLink } from '@/services/links/deepLinkHandler';
@@ -12,10 +11,6 @@ export function appLinkFromLocation(pathname: string, search: string): string | 
 }
 
 function handleLocation(): void {
-  if (window.location.pathname.replace(/\/+$/, '') === '/order-address') {
-    void openDemoOrderAddress(window.location.search);
-    return;
-  }
   const link = appLinkFromLocation(window.location.pathname, window.location.search);
   if (link) void handleDeepLink({ url: link });
 }
