@@ -17,7 +17,7 @@ test.describe('the login screen', () => {
     await page.getByTestId('header-back').click();
     await expect(page.getByPlaceholder('请输入手机号')).toBeHidden();
     await expect(page.getByTestId('home-view')).toBeVisible();
-    await expect(page.getByTestId('placeholder-Category')).toBeHidden();
+    await expect(page.getByTestId('category-tab')).toBeHidden();
   });
 
   test('a visitor logs in with an SMS code and lands on the home tab, and the next tab press switches', async ({
@@ -26,9 +26,9 @@ test.describe('the login screen', () => {
     await openLogin(page);
     await logInWithSmsCode(page);
     await expect(page.getByTestId('home-view')).toBeVisible();
-    await expect(page.getByTestId('placeholder-Category')).toBeHidden();
+    await expect(page.getByTestId('category-tab')).toBeHidden();
     await page.getByTestId('tab-Category').click();
-    await expect(page.getByTestId('placeholder-Category')).toBeVisible();
+    await expect(page.getByTestId('category-tab')).toBeVisible();
   });
 
   test('a fresh WeChat account binds a number by SMS and then lands on the home tab', async ({ page }) => {
@@ -40,6 +40,6 @@ test.describe('the login screen', () => {
     await expect(page.getByText('为了您的账户安全，请绑定手机号')).toBeHidden();
     await expect(page.getByTestId('home-view')).toBeVisible();
     await page.getByTestId('tab-Category').click();
-    await expect(page.getByTestId('placeholder-Category')).toBeVisible();
+    await expect(page.getByTestId('category-tab')).toBeVisible();
   });
 });

@@ -25,3 +25,18 @@ test.describe('product screen', () => {
     await expect(page.getByTestId('share-poster')).toBeHidden();
   });
 });
+
+test('the category tab lists direct-buy products of the chosen category and opens one in direct mode', async ({ page, loggedIn }) => {
+  await loggedIn('/');
+  await page.getByTestId('tab-Category').click();
+  await expect(page.getByTestId('category-menu').getByRole('tab', { name: '食品生鲜', selected: true })).toBeVisible();
+  await expect(page.getByTestId('direct-buy-item').first()).toContainText('云南滇红古树红茶');
+  await page.getByTestId('category-menu').getByRole('tab', { name: '数码家电' }).click();
+  await expect(page.getByTestId('direct-buy-item').first()).toContainText('主动降噪蓝牙耳机');
+  await expect(page.getByTestId('direct-buy-item').first()).toContainText('159.00');
+  await page.getByTestId('direct-buy-item').first().click();
+  await expect(page.getByTestId('product-screen')).toBeVisible();
+  await expect(page.getByTestId('price-block')).toContainText('159.00');
+  await expect(page.getByTestId('buy-bar-direct')).toContainText('直接购买');
+  await expect(page.getByTestId('group-rules-strip')).toHaveCount(0);
+});

@@ -69,7 +69,7 @@ test.describe('seeded as logged in', () => {
     await expect(page.getByTestId('home-view')).toBeVisible();
     expect(new URL(page.url()).search).toBe('');
     await page.getByTestId('tab-Category').click();
-    await expect(page.getByTestId('placeholder-Category')).toBeVisible();
+    await expect(page.getByTestId('category-tab')).toBeVisible();
     await expect(card(page)).toBeHidden();
   });
 

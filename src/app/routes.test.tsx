@@ -101,7 +101,7 @@ describe('route table', () => {
     await renderStack();
     expect(await screen.findByTestId('home-view')).toBeTruthy();
     await act(async () => navigate('Category'));
-    expect(screen.getByTestId('placeholder-Category')).toBeTruthy();
+    expect(screen.getByTestId('category-tab')).toBeTruthy();
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
   });
 
@@ -114,7 +114,8 @@ describe('route table', () => {
     await screen.findByTestId('placeholder-Vip');
     await act(async () => (opens[how] as (name: TabRouteName, params: object) => void)(tab, { skipCheckRedPackages: true }));
     await advanceTimers(1000);
-    expect(screen.getByTestId(tab === 'Home' ? 'home-view' : `placeholder-${tab}`)).toBeTruthy();
+    const shown: Record<string, string> = { Home: 'home-view', Category: 'category-tab' };
+    expect(screen.getByTestId(shown[tab] ?? `placeholder-${tab}`)).toBeTruthy();
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: tab, params: { skipCheckRedPackages: true } });
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Tab']);
   });

@@ -7,6 +7,7 @@ import { HeaderLink } from '@/components/HeaderLink';
 import { headerBackWhite } from '@/components/navigation/HeaderBackIcon';
 import { navOptions, type RouteProps, type ScreenOptions } from '@/components/navigation/navigationDefaults';
 import { color } from '@/components/tokens';
+import { CategoryTabScreen } from '@/screens/category/CategoryTabScreen';
 import { HomeTabScreen } from '@/screens/home/HomeTabScreen';
 import { placeholderTab } from '@/screens/placeholder/PlaceholderScreen';
 
@@ -214,6 +215,6 @@ export const routes: readonly RouteEntry[] = (Object.keys(table) as StackRouteNa
 // The screens of the three tabs, in tab order: drawn with the tab screen, part of the start bundle.
 export const tabRoutes: readonly { name: TabRouteName; component: ComponentType<any> }[] = [
   { name: 'Home', component: HomeTabScreen },
-  { name: 'Category', component: placeholderTab('Category') },
+  { name: 'Category', component: CategoryTabScreen },
   { name: 'PersonalCenter', component: placeholderTab('PersonalCenter') },
 ];
