@@ -23,7 +23,7 @@ describe('renderScreen', () => {
   it.each([
     ['a table route, with its params', 'WalletBilling', { title: '本月账单' }, '本月账单'],
     ['a route loaded on first use', 'LazyProbe', undefined, '按需加载'],
-    ['a tab on its own', 'Category', undefined, undefined],
+    ['a tab on its own', 'PersonalCenter', undefined, undefined],
   ])('renders %s under its header', async (_name, route, params, title) => {
     const { navigation } = await renderScreen(route, params);
     expect(screen.getByTestId(`placeholder-${route}`)).toBeTruthy();
