@@ -4,7 +4,8 @@ import { delay, http, HttpResponse } from 'msw';
 import { api } from '../../../mock-api/api';
 import { server } from '../../../mock-api/node';
 import { StorageKeys } from '@/models/storageKeys';
-import { goBack, navigate, navigationRef } from '@/services/navigation';
+import * as navigation from '@/services/navigation';
+import { goBack, navigate } from '@/services/navigation';
 import { Storage } from '@/services/storage/storage';
 import { advanceTimers } from '@/test/advanceTimers';
 import { useFakeTimers } from '@/test/fakeTimers';
@@ -104,9 +105,14 @@ describe('category tab', () => {
   it('opens checkout from "购买" and the product in direct mode from the cell', async () => {
     serve();
     await openTab();
+    const open = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
     fireEvent.press(screen.getByText('购买'));
-    await advanceTimers(100);
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'TakeOrder', params: { directBuy: true } });
+    fireEvent.press(screen.getByText('商品21'));
+    expect(open.mock.calls.map(([name, params]) => [name, (params as { directBuy?: boolean }).directBuy])).toEqual([
+      ['TakeOrder', true],
+      ['Product', true],
+    ]);
+    open.mockRestore();
   });
 
   it('a failed classification request keeps what is shown', async () => {
