@@ -9,6 +9,7 @@ import { checkoutRoutes } from './routes/checkout';
 import { catalogRoutes } from './routes/catalog';
 import { productDetailsRoutes } from './routes/productDetails';
 import { couponsRoutes } from './routes/coupons';
+import { favoritesRoutes } from './routes/favorites';
 import { productsRoutes } from './routes/products';
 import { recordsRoutes } from './routes/records';
 import { returnsRoutes } from './routes/returns';
@@ -17,5 +18,5 @@ import { sessionRoutes } from './routes/session';
 
 // Built on demand so the paths follow the API base of the running build. One module per area under routes/.
 export function handlers() {
-  return [...initializationsRoutes(), ...ordersRoutes(), ...paymentsRoutes(), ...versionsRoutes(), ...pushRoutes(), ...sessionRoutes(), ...badgesRoutes(), ...productsRoutes(), ...productDetailsRoutes(), ...catalogRoutes(), ...recordsRoutes(), ...addressesRoutes(), ...returnsRoutes(), ...couponsRoutes(), ...searchRoutes(), ...checkoutRoutes()];
+  return [...initializationsRoutes(), ...ordersRoutes(), ...paymentsRoutes(), ...versionsRoutes(), ...pushRoutes(), ...sessionRoutes(), ...badgesRoutes(), ...productsRoutes(), ...productDetailsRoutes(), ...catalogRoutes(), ...recordsRoutes(), ...addressesRoutes(), ...returnsRoutes(), ...couponsRoutes(), ...searchRoutes(), ...checkoutRoutes(), ...favoritesRoutes()];
 }

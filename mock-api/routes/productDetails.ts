@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { api, ok } from '../api';
+import { seededFavorites } from '../fixtures/favorites';
 import { detailOf, PURCHASE_TERMS } from '../fixtures/productDetails';
 import { resettable } from '../state';
 
@@ -11,7 +12,11 @@ interface Favorite {
 }
 
 // The shopper's favourites, one entry per product and kind (1 group buying, 2 direct buying).
-const favorites = resettable(() => ({ list: [] as Favorite[], nextId: 5001 }));
+const favorites = resettable(() => ({ list: seededFavorites.map((entry) => ({ ...entry })) as Favorite[], nextId: 5101 }));
+
+export function favoriteEntries(): readonly Favorite[] {
+  return favorites.value.list;
+}
 
 // A product as its own page asks for it: the list fields with its detail and the shopper's favourites.
 export function withDetail<P extends { id: number }>(product: P) {

@@ -89,6 +89,7 @@ describe('route table', () => {
     'SearchProductsList',
     'OrderAddress',
     'PostagePay',
+    'Favorites',
   ];
   const placeholders = routes.map((entry) => entry.name).filter((name) => !BUILT.includes(name));
 

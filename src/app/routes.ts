@@ -201,7 +201,7 @@ const table: RouteTable = {
     () => import('@/screens/account/PreBindPhoneNumberScreen').then((m) => m.PreBindPhoneNumberScreen),
     transparent,
   ),
-  Favorites: placeholder(transparent),
+  Favorites: screen(() => import('@/screens/favorites/FavoritesScreen').then((m) => m.FavoritesScreen), transparent),
   AccountFreeze: screen(() => import('@/screens/account/AccountFreezeScreen').then((m) => m.AccountFreezeScreen), {
     headerShown: false,
   }),
