@@ -6,6 +6,7 @@ import { widthRatio } from '@/components/metrics';
 import { Toast } from '@/components/overlay/Toast';
 import { ToastKey } from '@/components/overlay/ToastKey';
 import { ProductCard } from '@/components/product/ProductCard';
+import { appBackgroundColor } from '@/components/styles';
 import { Text } from '@/components/Text';
 import { color, fontSize } from '@/components/tokens';
 import { ProductFavoritesType } from '@/models/enums';
@@ -78,14 +79,16 @@ export function FavoriteSwipeItem({ favorite }: { favorite: FavoriteRecord }) {
         </Pressable>
       </Animated.View>
       <GestureDetector gesture={pan}>
-        <Animated.View style={{ transform: [{ translateX: motion.shift }] }}>{content}</Animated.View>
+        <Animated.View style={[styles.content, { transform: [{ translateX: motion.shift }] }]}>{content}</Animated.View>
       </GestureDetector>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { height: ROW_HEIGHT, marginBottom: 10, overflow: 'hidden' },
+  row: { minHeight: ROW_HEIGHT, marginBottom: 10, overflow: 'hidden' },
+  // Covers the button while the row is closed.
+  content: { backgroundColor: appBackgroundColor },
   card: { marginBottom: 0 },
   button: { position: 'absolute', top: 0, bottom: 0, right: 0, width: BUTTON_WIDTH },
   buttonPress: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: color.red },
