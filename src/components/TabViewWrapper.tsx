@@ -17,6 +17,8 @@ export interface TabViewWrapperProps {
   tabs: Record<string, ComponentType<any>>;
   defaultIndex?: number;
   onIndexChange?: (index: number) => void;
+  // false: only the tab bar changes tabs, so sideways gestures stay with the content.
+  swipeEnabled?: boolean;
   mainStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   tabbarStyle?: StyleProp<ViewStyle>;
@@ -75,6 +77,7 @@ export function TabViewWrapper(props: TabViewWrapperProps) {
     <View style={[styles.main, props.mainStyle]}>
       <TabView
         lazy
+        swipeEnabled={props.swipeEnabled ?? true}
         navigationState={{ index, routes }}
         renderScene={renderScene}
         onIndexChange={onIndexChange}
