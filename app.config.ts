@@ -1,6 +1,6 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
 import fs from 'fs';
 import path from 'path';
-import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Deployment settings live in settings/<env>.json, one file per environment; EXPO_PUBLIC_ENV picks one at
 // build time. A release build (nothing set) is "production".
@@ -97,7 +97,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { bundleIdentifier: 'com.velmordanix.pennoly', buildNumber: '1' },
     web: { bundler: 'metro', output: 'single' },
     ...updatesConfig(settings),
-    plugins: [['./plugins/withMainComponentName', { name: 'pennoly' }], ['expo-font', { android: { fonts: androidFonts } }]],
+    plugins: [
+      ['./plugins/withMainComponentName', { name: 'pennoly' }],
+      ['expo-font', { android: { fonts: androidFonts } }],
+    ],
     extra: { settings },
   };
 };

@@ -2,8 +2,12 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
-const noMockApi = { selector: 'ImportDeclaration[source.value=/mock-api/]', message: 'src/ must not import mock-api/.' };
+const noMockApi = {
+  selector: 'ImportDeclaration[source.value=/mock-api/]',
+  message: 'src/ must not import mock-api/.',
+};
 const noHexColour = {
   selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
   message: "Take colours from '@/components/tokens'.",
@@ -14,6 +18,18 @@ module.exports = defineConfig([
   prettierConfig,
   {
     ignores: ['dist/*', 'dist-android/*', 'public/mockServiceWorker.js', 'node_modules/*', 'test-results/*'],
+  },
+  {
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': [
+        'error',
+        // Packages, then the app's own modules by alias, then relative ones.
+        { groups: [['^\\u0000'], ['^node:', '^@?\\w'], ['^@/'], ['^\\.']] },
+      ],
+      'simple-import-sort/exports': 'error',
+      'import/order': 'off',
+    },
   },
   {
     files: ['**/*.{ts,tsx}'],
@@ -35,7 +51,11 @@ module.exports = defineConfig([
           paths: [
             { name: 'react-native', importNames: ['Text'], message: "Use Text from '@/components/Text'." },
             { name: 'react-native', importNames: ['Alert'], message: "Use systemAlert from '@/platform/alert'." },
-            { name: 'react-native', importNames: ['NativeModules'], message: 'Reach native modules through an adapter in src/platform/.' },
+            {
+              name: 'react-native',
+              importNames: ['NativeModules'],
+              message: 'Reach native modules through an adapter in src/platform/.',
+            },
           ],
         },
       ],

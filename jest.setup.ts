@@ -20,9 +20,10 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: constants, ...constants };
 });
 
+import { getPlatformStore } from '@/services/storage/keyValueStore';
+
 import { server } from './mock-api/node';
 import { reset as resetMockState } from './mock-api/state';
-import { getPlatformStore } from '@/services/storage/keyValueStore';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
@@ -34,6 +35,13 @@ afterAll(() => server.close());
 // Sound playback and the photo album have no Jest build: small stubs that tests can steer.
 jest.mock('expo-audio', () => ({
   __esModule: true,
-  createAudioPlayer: jest.fn(() => ({ play: jest.fn(), remove: jest.fn(), addListener: jest.fn(() => ({ remove: jest.fn() })) })),
+  createAudioPlayer: jest.fn(() => ({
+    play: jest.fn(),
+    remove: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+  })),
 }));
-jest.mock('expo-media-library/legacy', () => ({ __esModule: true, saveToLibraryAsync: jest.fn(async () => undefined) }));
+jest.mock('expo-media-library/legacy', () => ({
+  __esModule: true,
+  saveToLibraryAsync: jest.fn(async () => undefined),
+}));

@@ -29,7 +29,9 @@ function cacheVersion(env, settingsText) {
   const settingsFile = path.join(__dirname, 'settings', env + '.json');
   const spy = jest
     .spyOn(fs, 'readFileSync')
-    .mockImplementation((file, ...rest) => (settingsText && file === settingsFile ? settingsText : read(file, ...rest)));
+    .mockImplementation((file, ...rest) =>
+      settingsText && file === settingsFile ? settingsText : read(file, ...rest),
+    );
   try {
     let version;
     jest.isolateModules(() => {

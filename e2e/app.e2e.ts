@@ -1,6 +1,5 @@
-import { expect, test } from './fixtures';
-
 import demo from '../settings/demo.json';
+import { expect, test } from './fixtures';
 
 test('the demo build starts, shows Chinese text and answers API requests from the stand-in', async ({ page }) => {
   await page.goto('/');

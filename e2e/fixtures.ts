@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { expect, test as base } from '@playwright/test';
 
 // Opens a path of the demo build as the stand-in's logged-in user (agreement accepted): the demo build writes
 // that state through its storage service before the app starts.

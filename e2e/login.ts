@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect } from './fixtures';
-
 import { SMS_DEMO_CODE } from '../mock-api/fixtures/session';
+import { expect } from './fixtures';
 
 // Logs in through the login screen with the stand-in's SMS code; the login screen must be showing.
 export async function logInWithSmsCode(page: Page, mobile = '13800001001'): Promise<void> {

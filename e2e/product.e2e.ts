@@ -1,7 +1,10 @@
 import { expect, test } from './fixtures';
 
 test.describe('product screen', () => {
-  test('from a home card: price, groups and description; the favourite and the share sheet', async ({ page, loggedIn }) => {
+  test('from a home card: price, groups and description; the favourite and the share sheet', async ({
+    page,
+    loggedIn,
+  }) => {
     await loggedIn('/');
     await page.getByText('云南滇红古树红茶', { exact: false }).first().click();
     const product = page.getByTestId('product-screen');
@@ -26,7 +29,10 @@ test.describe('product screen', () => {
   });
 });
 
-test('the category tab lists direct-buy products of the chosen category and opens one in direct mode', async ({ page, loggedIn }) => {
+test('the category tab lists direct-buy products of the chosen category and opens one in direct mode', async ({
+  page,
+  loggedIn,
+}) => {
   await loggedIn('/');
   await page.getByTestId('tab-Category').click();
   await expect(page.getByTestId('category-menu').getByRole('tab', { name: '食品生鲜', selected: true })).toBeVisible();

@@ -13,7 +13,10 @@ async function namesOnScreen(list: Locator): Promise<string[]> {
   return rows.sort((a, b) => a[0] - b[0]).map(([, name]) => name);
 }
 
-test('search from the home header: results, a sort, a product, and the history on the next search', async ({ loggedIn, page }) => {
+test('search from the home header: results, a sort, a product, and the history on the next search', async ({
+  loggedIn,
+  page,
+}) => {
   await loggedIn('/');
   await expect(page.getByTestId('home-view')).toBeVisible();
   await page.getByTestId('home-search').click();
@@ -28,9 +31,13 @@ test('search from the home header: results, a sort, a product, and the history o
   await expect(page.getByTestId('search-keyword-bar')).toContainText('苹果');
   await expect.poll(() => namesOnScreen(results)).toHaveLength(2);
   await page.getByText('价格', { exact: true }).click();
-  await expect.poll(() => namesOnScreen(results)).toEqual(['烟台栖霞红富士苹果 5斤装 脆甜多汁', '新疆阿克苏冰糖心苹果 10斤']);
+  await expect
+    .poll(() => namesOnScreen(results))
+    .toEqual(['烟台栖霞红富士苹果 5斤装 脆甜多汁', '新疆阿克苏冰糖心苹果 10斤']);
   await page.getByText('价格', { exact: true }).click();
-  await expect.poll(() => namesOnScreen(results)).toEqual(['新疆阿克苏冰糖心苹果 10斤', '烟台栖霞红富士苹果 5斤装 脆甜多汁']);
+  await expect
+    .poll(() => namesOnScreen(results))
+    .toEqual(['新疆阿克苏冰糖心苹果 10斤', '烟台栖霞红富士苹果 5斤装 脆甜多汁']);
 
   await results.getByText('新疆阿克苏冰糖心苹果 10斤').click();
   await expect(page.getByTestId('product-screen')).toBeVisible();

@@ -1,22 +1,40 @@
 import { addressesRoutes } from './routes/addresses';
+import { badgesRoutes } from './routes/badges';
+import { catalogRoutes } from './routes/catalog';
+import { checkoutRoutes } from './routes/checkout';
+import { couponsRoutes } from './routes/coupons';
+import { favoritesRoutes } from './routes/favorites';
 import { initializationsRoutes } from './routes/initializations';
 import { ordersRoutes } from './routes/orders';
 import { paymentsRoutes } from './routes/payments';
-import { pushRoutes } from './routes/push';
-import { versionsRoutes } from './routes/versions';
-import { badgesRoutes } from './routes/badges';
-import { checkoutRoutes } from './routes/checkout';
-import { catalogRoutes } from './routes/catalog';
 import { productDetailsRoutes } from './routes/productDetails';
-import { couponsRoutes } from './routes/coupons';
-import { favoritesRoutes } from './routes/favorites';
 import { productsRoutes } from './routes/products';
+import { pushRoutes } from './routes/push';
 import { recordsRoutes } from './routes/records';
 import { returnsRoutes } from './routes/returns';
 import { searchRoutes } from './routes/search';
 import { sessionRoutes } from './routes/session';
+import { versionsRoutes } from './routes/versions';
 
 // Built on demand so the paths follow the API base of the running build. One module per area under routes/.
 export function handlers() {
-  return [...initializationsRoutes(), ...ordersRoutes(), ...paymentsRoutes(), ...versionsRoutes(), ...pushRoutes(), ...sessionRoutes(), ...badgesRoutes(), ...productsRoutes(), ...productDetailsRoutes(), ...catalogRoutes(), ...recordsRoutes(), ...addressesRoutes(), ...returnsRoutes(), ...couponsRoutes(), ...searchRoutes(), ...checkoutRoutes(), ...favoritesRoutes()];
+  return [
+    ...initializationsRoutes(),
+    ...ordersRoutes(),
+    ...paymentsRoutes(),
+    ...versionsRoutes(),
+    ...pushRoutes(),
+    ...sessionRoutes(),
+    ...badgesRoutes(),
+    ...productsRoutes(),
+    ...productDetailsRoutes(),
+    ...catalogRoutes(),
+    ...recordsRoutes(),
+    ...addressesRoutes(),
+    ...returnsRoutes(),
+    ...couponsRoutes(),
+    ...searchRoutes(),
+    ...checkoutRoutes(),
+    ...favoritesRoutes(),
+  ];
 }

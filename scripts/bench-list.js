@@ -71,11 +71,20 @@ function serve(dir, port) {
 function answerApi(apiUrl, rows) {
   return async (route) => {
     const request = route.request();
-    const headers = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*', 'access-control-allow-methods': '*' };
+    const headers = {
+      'access-control-allow-origin': '*',
+      'access-control-allow-headers': '*',
+      'access-control-allow-methods': '*',
+    };
     if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers });
     const relative = request.url().slice(apiUrl.length).split('?')[0];
     const data = catalogAnswer(relative, request.url(), { products: rows }) ?? null;
-    return route.fulfill({ status: 200, contentType: 'application/json', headers, body: JSON.stringify({ code: 0, data }) });
+    return route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers,
+      body: JSON.stringify({ code: 0, data }),
+    });
   };
 }
 
@@ -169,10 +178,19 @@ async function run(browser, origin, settings, rows, throttle) {
   await page.addInitScript(pageWatcher, PER_PAGE);
   await page.goto(origin + '/');
   const agree = page.getByText('同意', { exact: true }).first();
-  if (await agree.waitFor({ timeout: 10_000 }).then(() => true, () => false)) await agree.click();
+  if (
+    await agree.waitFor({ timeout: 10_000 }).then(
+      () => true,
+      () => false,
+    )
+  )
+    await agree.click();
   await page.getByTestId('product-card').first().waitFor({ timeout: 30_000 });
   await page.waitForTimeout(1000);
-  const before = { heap: await heapMb(cdp), elements: await page.evaluate(() => document.getElementsByTagName('*').length) };
+  const before = {
+    heap: await heapMb(cdp),
+    elements: await page.evaluate(() => document.getElementsByTagName('*').length),
+  };
   const mounted = {};
   await scrollToEnd(page, rows, async (loaded) => {
     for (const size of CHECKPOINTS) {
@@ -182,7 +200,10 @@ async function run(browser, origin, settings, rows, throttle) {
     }
   });
   await page.waitForTimeout(1000);
-  const after = { heap: await heapMb(cdp), elements: await page.evaluate(() => document.getElementsByTagName('*').length) };
+  const after = {
+    heap: await heapMb(cdp),
+    elements: await page.evaluate(() => document.getElementsByTagName('*').length),
+  };
   const shown = await page.evaluate(() => window.__benchShown);
   await context.close();
   // Page 1 is the first load, not an append.

@@ -44,7 +44,9 @@ function exportBuild(env, dir) {
     env: { ...process.env, EXPO_PUBLIC_ENV: env, EXPO_NO_TELEMETRY: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  execFileSync('node', [path.join(ROOT, 'scripts/defer-common-chunk.js'), dir], { stdio: ['ignore', 'ignore', 'inherit'] });
+  execFileSync('node', [path.join(ROOT, 'scripts/defer-common-chunk.js'), dir], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
 }
 
 function freePort() {
@@ -202,7 +204,8 @@ async function main() {
         const plain = await loads(1);
         const throttled = await loads(THROTTLE);
         const size = gzipKb(build.dir, origin, plain.scripts);
-        const figures = (run) => `min ${run.min.toFixed(0)} ms, median ${run.median.toFixed(0)} ms, max ${run.max.toFixed(0)} ms`;
+        const figures = (run) =>
+          `min ${run.min.toFixed(0)} ms, median ${run.median.toFixed(0)} ms, max ${run.max.toFixed(0)} ms`;
         console.log(`[bench] ${build.name}: ${RUNS} cold loads, ${figures(plain)}`);
         console.log(`[bench] ${build.name}: ${RUNS} cold loads at ${THROTTLE}× CPU, ${figures(throttled)}`);
         console.log(
@@ -210,7 +213,8 @@ async function main() {
         );
         // The demo build carries the API stand-in (msw and its fixtures) on top of the app: its figures are
         // shown, the targets are the release build's.
-        if (build.env === 'production' && (throttled.median > TARGET_THROTTLED_MS || size.kb > TARGET_GZIP_KB)) failed = true;
+        if (build.env === 'production' && (throttled.median > TARGET_THROTTLED_MS || size.kb > TARGET_GZIP_KB))
+          failed = true;
       } finally {
         server.kill();
       }

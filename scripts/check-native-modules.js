@@ -46,7 +46,9 @@ function moduleProblems(root, moduleDir, isIgnored) {
     const folder = path.join(moduleDir, layout.folder);
     const sources = filesUnder(folder).filter((file) => layout.extensions.includes(path.extname(file)));
     if (sources.length === 0) {
-      problems.push(`${name}: lists "${platform}" but ${layout.folder}/ holds no ${layout.extensions.join('/')} source`);
+      problems.push(
+        `${name}: lists "${platform}" but ${layout.folder}/ holds no ${layout.extensions.join('/')} source`,
+      );
       continue;
     }
     for (const file of filesUnder(folder).filter((f) => isIgnored(root, f))) {
@@ -68,7 +70,9 @@ function nativeModuleProblems(root, { isIgnored = gitIgnores } = {}) {
   if (!fs.existsSync(modulesDir)) return [];
   return fs
     .readdirSync(modulesDir, { withFileTypes: true })
-    .filter((entry) => entry.isDirectory() && fs.existsSync(path.join(modulesDir, entry.name, 'expo-module.config.json')))
+    .filter(
+      (entry) => entry.isDirectory() && fs.existsSync(path.join(modulesDir, entry.name, 'expo-module.config.json')),
+    )
     .flatMap((entry) => moduleProblems(root, path.join(modulesDir, entry.name), isIgnored));
 }
 

@@ -12,6 +12,7 @@ step "typecheck"
 npx tsc --noEmit
 step "lint"
 npx eslint --max-warnings 0 .
+npx prettier --check . > /dev/null || { npx prettier --list-different .; echo "prettier: run npx prettier --write ."; exit 1; }
 step "layers"
 npx depcruise src mock-api --config .dependency-cruiser.cjs
 step "jest"

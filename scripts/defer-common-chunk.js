@@ -29,5 +29,7 @@ if (require.main === module) {
   const html = fs.readFileSync(file, 'utf8');
   const next = deferCommonChunk(html);
   fs.writeFileSync(file, next);
-  console.log(next === html ? '[export] no shared chunk to defer' : '[export] the shared chunk loads with the first screen chunk');
+  console.log(
+    next === html ? '[export] no shared chunk to defer' : '[export] the shared chunk loads with the first screen chunk',
+  );
 }

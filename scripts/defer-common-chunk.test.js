@@ -1,7 +1,8 @@
 /* global describe, it, expect */
 const { deferCommonChunk } = require('./defer-common-chunk');
 
-const page = (scripts) => `<html><head><title>Roziviz</title>\n  </head><body><div id="root"></div>${scripts}</body></html>`;
+const page = (scripts) =>
+  `<html><head><title>Roziviz</title>\n  </head><body><div id="root"></div>${scripts}</body></html>`;
 const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-ed4c.js" defer></script>';
 const common = '<script src="/_expo/static/js/web/__common-62c9bb22.js" defer></script>';
 const entry = '<script src="/_expo/static/js/web/index-ef43.js" defer></script>';
@@ -11,7 +12,9 @@ describe('deferCommonChunk', () => {
     const html = deferCommonChunk(page(runtime + common + entry));
     expect(html).not.toContain('<script src="/_expo/static/js/web/__common');
     expect(html).toContain(runtime + entry);
-    expect(html).toMatch(/<meta name="pennoly-common-chunk" content="\/_expo\/static\/js\/web\/__common-62c9bb22\.js" \/>\s*<\/head>/);
+    expect(html).toMatch(
+      /<meta name="pennoly-common-chunk" content="\/_expo\/static\/js\/web\/__common-62c9bb22\.js" \/>\s*<\/head>/,
+    );
   });
 
   it('leaves a page without a shared chunk as it is', () => {

@@ -13,7 +13,10 @@ const FIELDS = ['name', 'mobile', 'province', 'city', 'district', 'address'] as 
 // A detail address too short to find a door by is refused, as the server refuses an invalid address.
 function refusal(body: Record<string, unknown>) {
   if (FIELDS.some((field) => typeof body[field] !== 'string' || body[field] === '')) {
-    return HttpResponse.json({ code: 422, message: '参数错误', errors: { address: ['请填写完整地址'] } }, { status: 422 });
+    return HttpResponse.json(
+      { code: 422, message: '参数错误', errors: { address: ['请填写完整地址'] } },
+      { status: 422 },
+    );
   }
   if ((body.address as string).trim().length < 4) {
     return HttpResponse.json({ code: 40085, message: '收货地址无效，请填写详细地址' }, { status: 400 });
@@ -50,7 +53,9 @@ export function addressesRoutes() {
       const page = Math.max(1, Number(query.get('page')) || 1);
       const rows = book.value.rows;
       const data = rows.slice((page - 1) * perPage, page * perPage);
-      return HttpResponse.json(ok({ current_page: page, last_page: Math.max(1, Math.ceil(rows.length / perPage)), data }));
+      return HttpResponse.json(
+        ok({ current_page: page, last_page: Math.max(1, Math.ceil(rows.length / perPage)), data }),
+      );
     }),
     http.get(api('addresses/default'), () =>
       HttpResponse.json(ok(book.value.rows.find((row) => row.default === true) ?? null)),

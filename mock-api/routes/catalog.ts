@@ -41,7 +41,9 @@ function listed(query: URLSearchParams): Product[] {
   const inChannel = CHANNELS[channel];
   if (inChannel) {
     const type = query.get('type');
-    return catalogProducts.filter((p) => inChannel(p) || (channel === 'type' && type !== null && String(p.type) === type));
+    return catalogProducts.filter(
+      (p) => inChannel(p) || (channel === 'type' && type !== null && String(p.type) === type),
+    );
   }
   const id = query.get('classification_id');
   const slug = query.get('classification_slug');

@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
 import { api, ok } from '../api';
-import { catalogProducts, newcomerProducts } from '../fixtures/catalog';
 import { addressOrdersFixture } from '../fixtures/addressOrders';
+import { catalogProducts, newcomerProducts } from '../fixtures/catalog';
 import { ordersFixture } from '../fixtures/orders';
 import { postageTo } from '../fixtures/productAreas';
 import { products } from '../fixtures/products';
@@ -76,7 +76,9 @@ function listOrders(query: URLSearchParams) {
   const statuses = numbers(query, 'status');
   const progresses = numbers(query, 'payment_progress');
   const matches = (record: Record<string, unknown>) =>
-    (channel === 'multiple' ? String(record.parent_id) === parentId : (channels[channel] ?? channels.default)(record)) &&
+    (channel === 'multiple'
+      ? String(record.parent_id) === parentId
+      : (channels[channel] ?? channels.default)(record)) &&
     (!types || types.includes(Number(record.type))) &&
     (!statuses || statuses.includes(Number(record.status))) &&
     (!progresses || progresses.includes(Number(record.payment_progress)));

@@ -12,7 +12,10 @@ interface Favorite {
 }
 
 // The shopper's favourites, one entry per product and kind (1 group buying, 2 direct buying).
-const favorites = resettable(() => ({ list: seededFavorites.map((entry) => ({ ...entry })) as Favorite[], nextId: 5101 }));
+const favorites = resettable(() => ({
+  list: seededFavorites.map((entry) => ({ ...entry })) as Favorite[],
+  nextId: 5101,
+}));
 
 export function favoriteEntries(): readonly Favorite[] {
   return favorites.value.list;
@@ -50,7 +53,8 @@ export function productDetailsRoutes() {
       const state = favorites.value;
       const before = state.list.length;
       state.list = state.list.filter((f) => String(f.id) !== params.id);
-      if (state.list.length === before) return HttpResponse.json({ code: 404, message: '收藏不存在', data: null }, { status: 404 });
+      if (state.list.length === before)
+        return HttpResponse.json({ code: 404, message: '收藏不存在', data: null }, { status: 404 });
       return HttpResponse.json(ok(null));
     }),
     http.get(api('posts/products-information'), () =>

@@ -15,7 +15,10 @@ export function recordsRoutes() {
     http.post(api('vip-orders'), async ({ request }) => {
       const { product_id: productId } = (await request.json()) as { product_id?: string };
       if (!vipProducts.some((p) => p.app_store_product_id === productId)) {
-        return HttpResponse.json({ code: 422, message: '会员方案不存在', errors: { product_id: ['会员方案不存在'] } }, { status: 422 });
+        return HttpResponse.json(
+          { code: 422, message: '会员方案不存在', errors: { product_id: ['会员方案不存在'] } },
+          { status: 422 },
+        );
       }
       vipOrderNo += 1;
       return HttpResponse.json(ok({ out_trade_no: 'VIP' + String(vipOrderNo).padStart(8, '0'), payment_progress: 0 }));

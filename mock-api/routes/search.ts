@@ -19,7 +19,9 @@ export function searchRoutes() {
       const keyword = new URL(request.url).searchParams.get('q') ?? '';
       const found = searchableGroups[keyword.trim()];
       const product = found && catalogProducts.find((p) => p.id === found.productId);
-      return HttpResponse.json(ok(product ? [{ type: 'order_group', data: { product, order_group: found.group } }] : []));
+      return HttpResponse.json(
+        ok(product ? [{ type: 'order_group', data: { product, order_group: found.group } }] : []),
+      );
     }),
     http.get(api('search'), ({ request }) => {
       const query = new URL(request.url).searchParams;

@@ -12,7 +12,7 @@ import {
   SMS_DEMO_CODE,
   wechatUser,
 } from '../fixtures/session';
-import { findUser, signedInUser, state, type MockUser } from '../state';
+import { findUser, type MockUser, signedInUser, state } from '../state';
 
 function fail(status: number, code: number, message: string, data: unknown = null) {
   return HttpResponse.json({ code, message, data }, { status });

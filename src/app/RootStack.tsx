@@ -2,7 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React from 'react';
 
 import type { RootStackParamList } from '@/app/routeParams';
-import { routes, type RouteOptions, type RouteScreenProps } from '@/app/routes';
+import { type RouteOptions, routes, type RouteScreenProps } from '@/app/routes';
 import { TabScreen } from '@/app/TabScreen';
 import { navOptions, withNavigationOptions } from '@/components/navigation/navigationDefaults';
 import { routeListeners } from '@/services/links/routeListeners';
@@ -25,7 +25,10 @@ export function RootStack() {
           name={entry.name}
           getComponent={entry.getComponent}
           options={(props): StackNavigationOptions =>
-            withNavigationOptions(props as RouteScreenProps<typeof entry.name>, entry.options as RouteOptions<typeof entry.name>)
+            withNavigationOptions(
+              props as RouteScreenProps<typeof entry.name>,
+              entry.options as RouteOptions<typeof entry.name>,
+            )
           }
           listeners={routeListeners}
         />

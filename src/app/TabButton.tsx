@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { TabIcon } from '@/app/TabIcon';
-import { pressTab } from '@/app/tabPress';
 import { tabIconName } from '@/app/tabIcons';
+import { pressTab } from '@/app/tabPress';
 
 export interface TabButtonProps {
   route: { key: string; name: string };

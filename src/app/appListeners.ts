@@ -1,13 +1,13 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { AppState, BackHandler, Linking, Platform, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus, BackHandler, Linking, Platform } from 'react-native';
 
 import { isTabRouteName } from '@/app/routes';
 import { Overlay } from '@/components/overlay/Overlay';
 import { StorageKeys } from '@/models/storageKeys';
 import { AppControl } from '@/platform/appControl';
 import { resetBadgeNumber } from '@/services/data/badges';
-import { handleDeepLink, listenWebDeepLinks } from '@/services/links/deepLinks';
 import { DialogService } from '@/services/dialogRegistry';
+import { handleDeepLink, listenWebDeepLinks } from '@/services/links/deepLinks';
 import { currentRouteName } from '@/services/navigation';
 import { SessionStorage } from '@/services/storage/storage';
 import { isEnv } from '@/utils/env';

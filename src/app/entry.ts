@@ -1,8 +1,8 @@
+import '@/app/chunkLoader';
+
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
-
-import '@/app/chunkLoader';
 
 import { AppRoot } from '@/app/AppRoot';
 import { startDemoServer } from '@/app/demo';

@@ -1,4 +1,4 @@
-import React, { Suspense, type ComponentType, type ReactNode } from 'react';
+import React, { type ComponentType, type ReactNode, Suspense } from 'react';
 
 import { FullScreenLoading } from '@/components/FullScreenLoading';
 import { OfflineView } from '@/components/OfflineView';

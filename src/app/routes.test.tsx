@@ -33,14 +33,64 @@ async function renderStack(initialState?: { index: number; routes: { name: strin
 
 // The stack registers the routes in this order.
 const TABLE_ORDER = [
-  'Products', 'Product', 'TakeOrder', 'PostagePay', 'OrderAddress', 'MessagesScreen', 'ExchangeCode',
-  'SharePageScreen', 'GotRewardList', 'WaitingRewardList', 'Orders', 'Order', 'MultipleOrder', 'ProfileEdit',
-  'UserNameEdit', 'UserSloganEdit', 'Wallet', 'WalletBilling', 'WalletWithdrawal', 'Address', 'NewAddress',
-  'AddressSelect', 'Feedback', 'About', 'AccountSecurity', 'Contact', 'Coupons', 'WebView', 'Express', 'FAQ',
-  'ServiceCenter', 'QuestionAnswer', 'ServiceChat', 'Login', 'Post', 'Vip', 'ExpiredCoupons', 'ProductsList',
-  'LowPriceList', 'Search', 'SearchProductsList', 'OrderReturn', 'TakeOrderGuide', 'OrderGroups', 'OrderGroup',
-  'CheckIn', 'CoinCollection', 'CoinSteal', 'CoinStore', 'CoinRanking', 'CoinsRecords', 'CoinsExchangeScreen',
-  'BindPhoneNumber', 'BindPhoneNumberResult', 'PreBindPhoneNumber', 'Favorites', 'AccountFreeze', 'Settings',
+  'Products',
+  'Product',
+  'TakeOrder',
+  'PostagePay',
+  'OrderAddress',
+  'MessagesScreen',
+  'ExchangeCode',
+  'SharePageScreen',
+  'GotRewardList',
+  'WaitingRewardList',
+  'Orders',
+  'Order',
+  'MultipleOrder',
+  'ProfileEdit',
+  'UserNameEdit',
+  'UserSloganEdit',
+  'Wallet',
+  'WalletBilling',
+  'WalletWithdrawal',
+  'Address',
+  'NewAddress',
+  'AddressSelect',
+  'Feedback',
+  'About',
+  'AccountSecurity',
+  'Contact',
+  'Coupons',
+  'WebView',
+  'Express',
+  'FAQ',
+  'ServiceCenter',
+  'QuestionAnswer',
+  'ServiceChat',
+  'Login',
+  'Post',
+  'Vip',
+  'ExpiredCoupons',
+  'ProductsList',
+  'LowPriceList',
+  'Search',
+  'SearchProductsList',
+  'OrderReturn',
+  'TakeOrderGuide',
+  'OrderGroups',
+  'OrderGroup',
+  'CheckIn',
+  'CoinCollection',
+  'CoinSteal',
+  'CoinStore',
+  'CoinRanking',
+  'CoinsRecords',
+  'CoinsExchangeScreen',
+  'BindPhoneNumber',
+  'BindPhoneNumberResult',
+  'PreBindPhoneNumber',
+  'Favorites',
+  'AccountFreeze',
+  'Settings',
 ];
 
 describe('route table', () => {
@@ -108,18 +158,21 @@ describe('route table', () => {
 
   const opens = { navigate, push, replace };
 
-  it.each(
-    (['navigate', 'push', 'replace'] as const).flatMap((how) => TabRouteNames.map((tab) => [how, tab] as const)),
-  )('%s with a tab name from screens above the tabs goes back to the one tab screen, on %s with its params', async (how, tab) => {
-    await renderStack({ index: 2, routes: [{ name: 'Tab' }, { name: 'Feedback' }, { name: 'Vip' }] });
-    await screen.findByTestId('placeholder-Vip');
-    await act(async () => (opens[how] as (name: TabRouteName, params: object) => void)(tab, { skipCheckRedPackages: true }));
-    await advanceTimers(1000);
-    const shown: Record<string, string> = { Home: 'home-view', Category: 'category-tab' };
-    expect(screen.getByTestId(shown[tab] ?? `placeholder-${tab}`)).toBeTruthy();
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: tab, params: { skipCheckRedPackages: true } });
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Tab']);
-  });
+  it.each((['navigate', 'push', 'replace'] as const).flatMap((how) => TabRouteNames.map((tab) => [how, tab] as const)))(
+    '%s with a tab name from screens above the tabs goes back to the one tab screen, on %s with its params',
+    async (how, tab) => {
+      await renderStack({ index: 2, routes: [{ name: 'Tab' }, { name: 'Feedback' }, { name: 'Vip' }] });
+      await screen.findByTestId('placeholder-Vip');
+      await act(async () =>
+        (opens[how] as (name: TabRouteName, params: object) => void)(tab, { skipCheckRedPackages: true }),
+      );
+      await advanceTimers(1000);
+      const shown: Record<string, string> = { Home: 'home-view', Category: 'category-tab' };
+      expect(screen.getByTestId(shown[tab] ?? `placeholder-${tab}`)).toBeTruthy();
+      expect(navigationRef.getCurrentRoute()).toMatchObject({ name: tab, params: { skipCheckRedPackages: true } });
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Tab']);
+    },
+  );
 
   it('push and replace with a stacked route name still stack and swap screens', async () => {
     await renderStack({ index: 1, routes: [{ name: 'Tab' }, { name: 'Feedback' }] });
@@ -147,7 +200,7 @@ describe('setParams', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ remove: true });
   });
 
-  it('sets the focused route\'s params without a key', async () => {
+  it("sets the focused route's params without a key", async () => {
     await renderStack({ index: 1, routes: [{ name: 'Tab' }, { name: 'Vip', params: { remove: true } }] });
     await screen.findByTestId('placeholder-Vip');
     await act(async () => setParams<'Vip'>({ remove: false }));
@@ -160,7 +213,9 @@ describe('header back control', () => {
   it('is one control read as "返回", which goes back', async () => {
     await renderStack({ index: 1, routes: [{ name: 'Tab' }, { name: 'Feedback' }] });
     await screen.findByTestId('placeholder-Feedback');
-    const back = screen.getAllByRole('button').filter((button) => /back|返回/i.test(button.props.accessibilityLabel ?? ''));
+    const back = screen
+      .getAllByRole('button')
+      .filter((button) => /back|返回/i.test(button.props.accessibilityLabel ?? ''));
     expect(back.map((button) => button.props.accessibilityLabel)).toEqual(['返回']);
     fireEvent.press(back[0]);
     await advanceTimers(1000);

@@ -32,7 +32,10 @@ function screen<K extends StackRouteName>(load: ScreenLoader, options: RouteOpti
 }
 
 function placeholder<K extends StackRouteName>(options: RouteOptions<K>): Omit<RouteEntry<K>, 'name'> {
-  return screen(() => import('@/screens/placeholder/RoutePlaceholderScreen').then((m) => m.routePlaceholder(options)), options);
+  return screen(
+    () => import('@/screens/placeholder/RoutePlaceholderScreen').then((m) => m.routePlaceholder(options)),
+    options,
+  );
 }
 
 // The routes inside the tab screen, in tab order. They are not entries of the table.
@@ -91,14 +94,19 @@ const searchOptions: RouteOptions<'Search'> = {
   title: '',
   cardStyleInterpolator: ({ current: { progress } }) => ({
     cardStyle: { opacity: progress.interpolate({ inputRange: [0, 0.5, 0.9, 1], outputRange: [0, 0.25, 0.7, 1] }) },
-    overlayStyle: { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5], extrapolate: 'clamp' }) },
+    overlayStyle: {
+      opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5], extrapolate: 'clamp' }),
+    },
   }),
 };
 
 const table: RouteTable = {
   Products: screen(() => import('@/screens/home/HomeView').then((m) => m.HomeView), { title: '推荐商品' }),
   Product: screen(() => import('@/screens/product/ProductScreen').then((m) => m.ProductScreen), { title: '商品详情' }),
-  TakeOrder: screen(() => import('@/screens/checkout/TakeOrderScreen').then((m) => m.TakeOrderScreen), titled('支付订单')),
+  TakeOrder: screen(
+    () => import('@/screens/checkout/TakeOrderScreen').then((m) => m.TakeOrderScreen),
+    titled('支付订单'),
+  ),
   PostagePay: screen(() => import('@/screens/checkout/PostagePayScreen').then((m) => m.PostagePayScreen), {
     title: '支付邮费',
   }),
@@ -141,7 +149,10 @@ const table: RouteTable = {
     title: '地址管理',
     headerRight: addAddressLink,
   }),
-  NewAddress: screen(() => import('@/screens/address/NewAddressScreen').then((m) => m.NewAddressScreen), newAddressOptions),
+  NewAddress: screen(
+    () => import('@/screens/address/NewAddressScreen').then((m) => m.NewAddressScreen),
+    newAddressOptions,
+  ),
   AddressSelect: screen(() => import('@/screens/address/AddressSelectScreen').then((m) => m.AddressSelectScreen), {
     title: '修改地址',
     headerRight: addAddressLinkOrange,
@@ -192,7 +203,10 @@ const table: RouteTable = {
   CoinRanking: placeholder({ title: '全国排行榜Top200', headerStyle: { backgroundColor: color.grey50 } }),
   CoinsRecords: placeholder(noTitle),
   CoinsExchangeScreen: placeholder({ title: '金币商城' }),
-  BindPhoneNumber: screen(() => import('@/screens/account/BindPhoneNumberScreen').then((m) => m.BindPhoneNumberScreen), transparent),
+  BindPhoneNumber: screen(
+    () => import('@/screens/account/BindPhoneNumberScreen').then((m) => m.BindPhoneNumberScreen),
+    transparent,
+  ),
   BindPhoneNumberResult: screen(
     () => import('@/screens/account/BindPhoneNumberResultScreen').then((m) => m.BindPhoneNumberResultScreen),
     transparent,

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { runBootstrap, resetBootstrapForTests } from '@/app/runBootstrap';
+import { resetBootstrapForTests, runBootstrap } from '@/app/runBootstrap';
 import { emit } from '@/services/events';
 import { Storage } from '@/services/storage/storage';
 import { store } from '@/store/store';
@@ -17,7 +17,9 @@ function mockRecord(name: string, result?: unknown) {
 let mockAgreement: { resolve: (value: true) => void; promise: Promise<true> };
 let mockCachedUser: Record<string, unknown> | undefined;
 
-jest.mock('@/services/startup/hotUpdate', () => ({ checkHotUpdates: mockRecord('checkHotUpdates', Promise.resolve()) }));
+jest.mock('@/services/startup/hotUpdate', () => ({
+  checkHotUpdates: mockRecord('checkHotUpdates', Promise.resolve()),
+}));
 jest.mock('@/services/http/http', () => ({
   getRequest: mockRecord('getRequest', { kind: 'client' }),
   setHttp: mockRecord('setHttp'),
@@ -63,7 +65,6 @@ function deferred<T>() {
 }
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
-
 
 beforeEach(() => {
   resetBootstrapForTests();

@@ -6,17 +6,17 @@ import { ToastKey } from '@/components/overlay/ToastKey';
 import { AgreementDialog } from '@/dialogs/AgreementDialog';
 import { StorageKeys } from '@/models/storageKeys';
 import { fetchBadges, resetBadgeNumber } from '@/services/data/badges';
-import { handleDeepLink } from '@/services/links/deepLinks';
-import { addListener } from '@/services/events';
 import { fetchGuides } from '@/services/data/guides';
-import { checkHotUpdates } from '@/services/startup/hotUpdate';
+import { addListener } from '@/services/events';
 import { getRequest, setHttp } from '@/services/http/http';
-import { loadStartupData } from '@/services/startup/initialization';
+import { handleDeepLink } from '@/services/links/deepLinks';
 import { registerNotificationListener, registerPushClientId } from '@/services/links/push';
+import { fetchUser, getCachedUser, isLogin, logout } from '@/services/session/user';
+import { checkHotUpdates } from '@/services/startup/hotUpdate';
+import { loadStartupData } from '@/services/startup/initialization';
 import { initSdk } from '@/services/startup/sdk';
 import { Storage } from '@/services/storage/storage';
 import { registerStoreListeners } from '@/services/storage/storeListeners';
-import { fetchUser, getCachedUser, isLogin, logout } from '@/services/session/user';
 import { dispatch } from '@/store/store';
 
 function messageOf(error: unknown): string {

@@ -1,16 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import {
-  Image,
-  Platform,
-  StyleSheet,
-  TouchableOpacity,
-  View,
   type DimensionValue,
+  Image,
   type ImageSourcePropType,
   type ImageStyle,
+  Platform,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
+  TouchableOpacity,
+  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -59,9 +59,16 @@ export function usePressGuard(onPress: (() => void) | undefined, timeout: number
   }, [timeout]);
 }
 
-export function gradientColors(linearColors: string[] | undefined, disabled: boolean | undefined): readonly [string, string, ...string[]] {
+export function gradientColors(
+  linearColors: string[] | undefined,
+  disabled: boolean | undefined,
+): readonly [string, string, ...string[]] {
   if (linearColors && linearColors.length > 0) {
-    return (linearColors.length > 1 ? linearColors : [linearColors[0], linearColors[0]]) as [string, string, ...string[]];
+    return (linearColors.length > 1 ? linearColors : [linearColors[0], linearColors[0]]) as [
+      string,
+      string,
+      ...string[],
+    ];
   }
   return disabled ? GRADIENT_DISABLED : GRADIENT;
 }

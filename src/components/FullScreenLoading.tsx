@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import { type ColorValue, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { LoadingAnimation } from './LoadingAnimation';
 import { color } from './tokens';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity } from 'react-native';
 
 import { color, fontSize, space } from '@/components/tokens';
 import { navigate, type RouteName, type RouteParamList, type RouteParams } from '@/services/navigation';
@@ -27,5 +27,10 @@ export function HeaderLink<K extends RouteName>({ text, route, routeParams, styl
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: fontSize.base * scale, lineHeight: 22 * scale, color: color.grey800, marginRight: space.xl * scale },
+  text: {
+    fontSize: fontSize.base * scale,
+    lineHeight: 22 * scale,
+    color: color.grey800,
+    marginRight: space.xl * scale,
+  },
 });

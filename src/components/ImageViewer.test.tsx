@@ -1,16 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { saveToLibraryAsync } from 'expo-media-library/legacy';
+import React from 'react';
 import { FlatList, PermissionsAndroid, Platform, StatusBar } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import React from 'react';
+
+import { resetAlerts, shownAlerts } from '@/platform/alert/fake';
+import { downloadImage } from '@/services/device/media';
+import { useFakeTimers } from '@/test/fakeTimers';
 
 import { ImageViewer } from './ImageViewer';
 import { Overlay } from './overlay/Overlay';
 import { OverlayHost } from './overlay/OverlayHost';
-import { resetAlerts, shownAlerts } from '@/platform/alert/fake';
-import { downloadImage } from '@/services/device/media';
-import { useFakeTimers } from '@/test/fakeTimers';
 
 jest.mock('@/services/device/media', () => ({
   downloadImage: jest.fn(jest.requireActual('@/services/device/media').downloadImage),
@@ -37,7 +38,12 @@ async function flush(): Promise<void> {
 }
 
 function gesture(id: string, states: State[]) {
-  act(() => fireGestureHandler(getByGestureTestId(id), states.map((state) => ({ state }))));
+  act(() =>
+    fireGestureHandler(
+      getByGestureTestId(id),
+      states.map((state) => ({ state })),
+    ),
+  );
 }
 
 beforeEach(() => {
@@ -115,7 +121,12 @@ describe('ImageViewer.show', () => {
 describe('ImageViewer.savePhoto', () => {
   it.each([
     { name: 'refused permission', download: { code: 101, message: '没有权限' }, saveFails: false, alerts: [] },
-    { name: 'failed download', download: { code: 404, message: '图片下载失败' }, saveFails: false, alerts: ['图片下载失败'] },
+    {
+      name: 'failed download',
+      download: { code: 404, message: '图片下载失败' },
+      saveFails: false,
+      alerts: ['图片下载失败'],
+    },
     { name: 'failed save', download: null, saveFails: true, alerts: ['保存失败'] },
     { name: 'success', download: null, saveFails: false, alerts: [] },
   ])('on $name shows $alerts and never rejects', async ({ download, saveFails, alerts }) => {

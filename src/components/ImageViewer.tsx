@@ -1,7 +1,7 @@
 import React from 'react';
 import { StatusBar } from 'react-native';
 
-import { ImageViewerView, type ImageEntry } from './imageViewer/ImageViewerView';
+import { type ImageEntry, ImageViewerView } from './imageViewer/ImageViewerView';
 import { savePhoto } from './imageViewer/savePhoto';
 import { Overlay } from './overlay/Overlay';
 

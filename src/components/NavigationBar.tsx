@@ -1,5 +1,5 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { statusBarHeight } from './metrics';
 import { HeaderBackIcon } from './navigation/HeaderBackIcon';
@@ -28,7 +28,8 @@ const SCROLL_FADE_DISTANCE = 80;
 
 export function scrollBackground(scrollY: number | undefined): string {
   let alpha = 0;
-  if (scrollY !== undefined && scrollY > 0) alpha = scrollY >= SCROLL_FADE_DISTANCE ? 1 : scrollY / SCROLL_FADE_DISTANCE;
+  if (scrollY !== undefined && scrollY > 0)
+    alpha = scrollY >= SCROLL_FADE_DISTANCE ? 1 : scrollY / SCROLL_FADE_DISTANCE;
   return withAlpha(color.sunflower, alpha);
 }
 

@@ -65,7 +65,12 @@ export function NumberStepper({
   const atMax = Number(value) === maxValue;
   return (
     <View style={styles.row} testID="number-stepper">
-      <Pressable style={[styles.cell, look.button]} onPress={() => step(-1)} accessibilityRole="button" accessibilityLabel="减少">
+      <Pressable
+        style={[styles.cell, look.button]}
+        onPress={() => step(-1)}
+        accessibilityRole="button"
+        accessibilityLabel="减少"
+      >
         <Text style={[styles.sign, look.sign, atMin ? styles.pale : null]}>-</Text>
       </Pressable>
       <TextInput
@@ -76,7 +81,12 @@ export function NumberStepper({
         accessibilityLabel="数量"
         testID="number-stepper-value"
       />
-      <Pressable style={[styles.cell, look.button]} onPress={() => step(1)} accessibilityRole="button" accessibilityLabel="增加">
+      <Pressable
+        style={[styles.cell, look.button]}
+        onPress={() => step(1)}
+        accessibilityRole="button"
+        accessibilityLabel="增加"
+      >
         <Text style={[styles.sign, look.sign, atMax ? styles.pale : null]}>+</Text>
       </Pressable>
     </View>

@@ -22,7 +22,11 @@ export function OfflineView({ onReload, loading = false, fullscreen = true }: Of
       {loading ? (
         <FullScreenLoading />
       ) : (
-        <EmptyView image={OFFLINE} subtitle="网络不可用，请检查网络并刷新重试" style={fullscreen ? styles.raised : styles.inline}>
+        <EmptyView
+          image={OFFLINE}
+          subtitle="网络不可用，请检查网络并刷新重试"
+          style={fullscreen ? styles.raised : styles.inline}
+        >
           <Button
             title="重新加载"
             width={126}
@@ -38,7 +42,15 @@ export function OfflineView({ onReload, loading = false, fullscreen = true }: Of
 }
 
 const styles = StyleSheet.create({
-  fullscreen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  fullscreen: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   block: { minHeight: 300, alignItems: 'center', justifyContent: 'center' },
   raised: { marginTop: -200 },
   inline: { marginTop: space._2xl },

@@ -3,13 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React, { createRef } from 'react';
 
+import { emit } from '@/services/events';
+import { Storage } from '@/services/storage/storage';
+import { useFakeTimers } from '@/test/fakeTimers';
+
 import { api } from '../../mock-api/api';
 import { server } from '../../mock-api/node';
 import { PagedList, type PagedListProps } from './PagedList';
 import { Text } from './Text';
-import { emit } from '@/services/events';
-import { Storage } from '@/services/storage/storage';
-import { useFakeTimers } from '@/test/fakeTimers';
 
 interface Row {
   id: string;
@@ -27,7 +28,10 @@ function heldPath(path: string): Pending[] {
     http.get(api(path), ({ request }) => {
       const query = Object.fromEntries(new URL(request.url).searchParams);
       return new Promise<Response>((resolve) => {
-        pending.push({ query, answer: (body, status = 200) => resolve(HttpResponse.json(body as Record<string, unknown>, { status })) });
+        pending.push({
+          query,
+          answer: (body, status = 200) => resolve(HttpResponse.json(body as Record<string, unknown>, { status })),
+        });
       });
     }),
   );
@@ -123,27 +127,30 @@ describe('PagedList first load', () => {
   it.each([
     { name: 'first load answers first', first: 0, shownBetween: [] as string[] },
     { name: 'refresh answers first', first: 1, shownBetween: ['new1-0', 'new1-1'] },
-  ])('keeps the loader until a refresh sent during the first load has its answer ($name)', async ({ first, shownBetween }) => {
-    const pending = heldPath('test/list');
-    const { ref } = renderList();
-    await settle();
-    await advance(500);
-    act(() => void ref.current!.onRefresh(false));
-    await settle();
-    expect(pending).toHaveLength(2);
-    const answers = [page(1, 1, 2, 'old'), page(1, 1, 2, 'new')];
+  ])(
+    'keeps the loader until a refresh sent during the first load has its answer ($name)',
+    async ({ first, shownBetween }) => {
+      const pending = heldPath('test/list');
+      const { ref } = renderList();
+      await settle();
+      await advance(500);
+      act(() => void ref.current!.onRefresh(false));
+      await settle();
+      expect(pending).toHaveLength(2);
+      const answers = [page(1, 1, 2, 'old'), page(1, 1, 2, 'new')];
 
-    pending[first].answer(answers[first]);
-    await settle();
-    expect(shownIds()).toEqual(shownBetween);
-    expect(screen.queryByTestId('full-screen-loading') !== null).toBe(shownBetween.length === 0);
-    expect(screen.queryByText('暂无数据')).toBeNull();
+      pending[first].answer(answers[first]);
+      await settle();
+      expect(shownIds()).toEqual(shownBetween);
+      expect(screen.queryByTestId('full-screen-loading') !== null).toBe(shownBetween.length === 0);
+      expect(screen.queryByText('暂无数据')).toBeNull();
 
-    pending[1 - first].answer(answers[1 - first]);
-    await settle();
-    expect(shownIds()).toEqual(['new1-0', 'new1-1']);
-    expect(screen.queryByTestId('full-screen-loading')).toBeNull();
-  });
+      pending[1 - first].answer(answers[1 - first]);
+      await settle();
+      expect(shownIds()).toEqual(['new1-0', 'new1-1']);
+      expect(screen.queryByTestId('full-screen-loading')).toBeNull();
+    },
+  );
 
   it('sends page and per_page over the owner params, with the page time-out', async () => {
     const pending = heldPath('test/list');

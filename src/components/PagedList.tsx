@@ -1,17 +1,18 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import type { AxiosResponse } from 'axios';
 import React, { type ReactElement } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { FullScreenLoading } from './FullScreenLoading';
-import { ListFooterSpinner } from './ListFooterSpinner';
-import { OfflineView } from './OfflineView';
 import { addListener, type EventSubscription } from '@/services/events';
 import { $http } from '@/services/http/http';
 import { logError } from '@/services/observability/log';
 import { Storage } from '@/services/storage/storage';
 import { delay } from '@/utils/async';
 import { isEnv } from '@/utils/env';
+
+import { FullScreenLoading } from './FullScreenLoading';
+import { ListFooterSpinner } from './ListFooterSpinner';
+import { OfflineView } from './OfflineView';
 
 export const PAGE_TIMEOUT = 10000;
 export const DEFAULT_DEBOUNCE = 500;

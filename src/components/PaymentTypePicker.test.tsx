@@ -3,14 +3,15 @@ import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { api, ok } from '../../mock-api/api';
-import { loginToken, me } from '../../mock-api/fixtures/session';
-import { server } from '../../mock-api/node';
 import { PaymentTypePicker } from '@/components/PaymentTypePicker';
 import { PaymentType } from '@/models/enums';
 import { getRequest, setHttp } from '@/services/http/http';
 import { defaultSettings, type PaymentTypeSetting } from '@/store/settings';
 import { dispatch, store } from '@/store/store';
+
+import { api, ok } from '../../mock-api/api';
+import { loginToken, me } from '../../mock-api/fixtures/session';
+import { server } from '../../mock-api/node';
 
 // The user record the picker's refresh reads.
 function refreshedBalance(balance: number) {

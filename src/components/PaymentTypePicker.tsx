@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { CheckBox } from '@/components/CheckBox';
@@ -10,11 +10,11 @@ import { color, fontSize, space } from '@/components/tokens';
 import type { PaymentType } from '@/models/enums';
 import {
   firstSelection,
+  type PaymentRow,
   paymentRows,
   pressPaymentType,
   remainderNote,
   reportedPaymentType,
-  type PaymentRow,
 } from '@/services/payment/paymentTypes';
 import { fetchUser } from '@/services/session/currentUser';
 import type { RootState } from '@/store/store';

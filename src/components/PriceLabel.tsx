@@ -1,9 +1,10 @@
 import React from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { amountFormat } from '@/utils/amount';
 
 import { Text } from './Text';
 import { color, fontSize } from './tokens';
-import { amountFormat } from '@/utils/amount';
 
 export interface PriceLabelProps {
   // Fen.

@@ -9,7 +9,7 @@ import { fakeWechat } from '@/platform/wechat/fake';
 import { makeStore } from '@/store/store';
 import { advanceTimers } from '@/test/advanceTimers';
 
-import { qqShareResult, ShareSheet, shareToQQ, shareToWechat, type ShareResult } from './ShareSheet';
+import { qqShareResult, type ShareResult, ShareSheet, shareToQQ, shareToWechat } from './ShareSheet';
 
 mountOverlayHostPerTest();
 afterEach(() => {
@@ -18,7 +18,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function drawSheet(env: { wx_installed: boolean; qq_installed: boolean }, props: React.ComponentProps<typeof ShareSheet> = {}) {
+async function drawSheet(
+  env: { wx_installed: boolean; qq_installed: boolean },
+  props: React.ComponentProps<typeof ShareSheet> = {},
+) {
   const store = makeStore();
   store.dispatch({ type: 'ENV_SET', env });
   render(
@@ -68,8 +71,20 @@ describe('share results', () => {
   };
 
   it.each([
-    ['a web picture to chat', { type: 'image', imageUrl: 'https://cdn.example.com/a.png' }, 0, 'image', { code: 1, message: '分享成功', platform: 'wechat' }],
-    ['a page to the timeline', { type: 'webpage', webpageUrl: 'https://m.example.com/download', title: 'Roziviz' }, 1, 'webpage', { code: 1, message: '分享成功', platform: 'timeline' }],
+    [
+      'a web picture to chat',
+      { type: 'image', imageUrl: 'https://cdn.example.com/a.png' },
+      0,
+      'image',
+      { code: 1, message: '分享成功', platform: 'wechat' },
+    ],
+    [
+      'a page to the timeline',
+      { type: 'webpage', webpageUrl: 'https://m.example.com/download', title: 'Roziviz' },
+      1,
+      'webpage',
+      { code: 1, message: '分享成功', platform: 'timeline' },
+    ],
   ] as const)('WeChat: %s', async (_name, metadata, scene, kind, expected) => {
     const { got, onResult } = results();
     await shareToWechat({ ...metadata }, scene, true, { onResult });

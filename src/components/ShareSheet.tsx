@@ -2,14 +2,14 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import {
   Image,
-  Linking,
-  StyleSheet,
-  TouchableOpacity,
-  View,
   type ImageSourcePropType,
   type ImageStyle,
+  Linking,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
+  TouchableOpacity,
+  View,
   type ViewStyle,
 } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -18,7 +18,7 @@ import { NoticeDialog } from '@/components/overlay/NoticeDialog';
 import { Toast } from '@/components/overlay/Toast';
 import { Text } from '@/components/Text';
 import { color, fontSize, space } from '@/components/tokens';
-import { QQSDK, type QQSceneValue } from '@/platform/qq';
+import { type QQSceneValue, QQSDK } from '@/platform/qq';
 import { WeChat, type WechatScene } from '@/platform/wechat';
 import { logError, logFields } from '@/services/observability/log';
 import type { RootState } from '@/store/store';
@@ -168,7 +168,9 @@ export async function shareToWechat(
 
 // The QQ module's failure codes as a share result.
 export function qqShareResult(error: unknown, platform: SharePlatform): ShareResult {
-  const code = (typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined) as unknown;
+  const code = (
+    typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined
+  ) as unknown;
   if (code === 404) return { code: 3, message: '用户未安装QQ', platform };
   if (code === 503) return { code: 2, message: '用户取消分享', platform };
   return { code: 0, message: '分享失败', platform };
@@ -193,7 +195,13 @@ export async function shareToQQ(
     if (data.type === 'image') {
       answer = await QQSDK.shareImage(data.imageUrl ?? '', '', '', scene);
     } else if (data.type === 'webpage') {
-      answer = await QQSDK.shareNews(data.webpageUrl ?? '', data.thumbImageUrl ?? '', data.title ?? '', data.description ?? '', scene);
+      answer = await QQSDK.shareNews(
+        data.webpageUrl ?? '',
+        data.thumbImageUrl ?? '',
+        data.title ?? '',
+        data.description ?? '',
+        scene,
+      );
     } else if (data.type === 'code') {
       await shareCode(data.code, 'mqq://', 'QQ');
       return;
@@ -218,12 +226,36 @@ interface ChannelDefaults {
 }
 
 const WECHAT_CHANNELS: ChannelDefaults[] = [
-  { key: 'wechat', title: '微信', glyph: 'weixin', tint: color.wechatGreen, press: (p, e) => void shareToWechat(p.metadata, 0, e.wx, p) },
-  { key: 'wechat_timeline', title: '朋友圈', glyph: 'camera', tint: color.wechatGreen, press: (p, e) => void shareToWechat(p.metadata, 1, e.wx, p) },
+  {
+    key: 'wechat',
+    title: '微信',
+    glyph: 'weixin',
+    tint: color.wechatGreen,
+    press: (p, e) => void shareToWechat(p.metadata, 0, e.wx, p),
+  },
+  {
+    key: 'wechat_timeline',
+    title: '朋友圈',
+    glyph: 'camera',
+    tint: color.wechatGreen,
+    press: (p, e) => void shareToWechat(p.metadata, 1, e.wx, p),
+  },
 ];
 const QQ_CHANNELS: ChannelDefaults[] = [
-  { key: 'qq', title: 'QQ', glyph: 'qq', tint: color.qqBlue, press: (p, e) => void shareToQQ(p.metadata, QQSDK.QQ, e.qq, p) },
-  { key: 'qzone', title: 'QQ 空间', glyph: 'star', tint: color.yellow, press: (p, e) => void shareToQQ(p.metadata, QQSDK.QQZone, e.qq, p) },
+  {
+    key: 'qq',
+    title: 'QQ',
+    glyph: 'qq',
+    tint: color.qqBlue,
+    press: (p, e) => void shareToQQ(p.metadata, QQSDK.QQ, e.qq, p),
+  },
+  {
+    key: 'qzone',
+    title: 'QQ 空间',
+    glyph: 'star',
+    tint: color.yellow,
+    press: (p, e) => void shareToQQ(p.metadata, QQSDK.QQZone, e.qq, p),
+  },
 ];
 
 function Icon({ icon, style }: { icon: ImageSourcePropType | React.ReactNode; style?: StyleProp<ImageStyle> }) {
@@ -259,7 +291,9 @@ export function ShareSheet(props: ShareSheetProps) {
             accessibilityLabel={entry.title}
           >
             {entry.icon ? <Icon icon={entry.icon} style={entry.iconStyle} /> : null}
-            {props.showLabel && entry.title ? <Text style={[styles.caption, captionColor, entry.textStyle]}>{entry.title}</Text> : null}
+            {props.showLabel && entry.title ? (
+              <Text style={[styles.caption, captionColor, entry.textStyle]}>{entry.title}</Text>
+            ) : null}
           </TouchableOpacity>
         ))}
         {channels.map((channel) => {
@@ -279,7 +313,9 @@ export function ShareSheet(props: ShareSheetProps) {
                   <FontAwesome name={channel.glyph} size={24} color={props.shareCode ? channel.tint : color.white} />
                 </View>
               )}
-              {props.showLabel ? <Text style={[styles.caption, captionColor, override?.textStyle]}>{channel.title}</Text> : null}
+              {props.showLabel ? (
+                <Text style={[styles.caption, captionColor, override?.textStyle]}>{channel.title}</Text>
+              ) : null}
             </TouchableOpacity>
           );
         })}

@@ -1,6 +1,6 @@
-import React, { useState, type ComponentType } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
+import React, { type ComponentType, useState } from 'react';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type SceneRendererProps, TabBar, type TabDescriptor, TabView } from 'react-native-tab-view';
 
 import { scale, Width } from './metrics';
 import { Text } from './Text';

@@ -21,7 +21,11 @@ describe('adjustAndroidTextStyle', () => {
     [{ fontWeight: 'medium' }, 'Roboto-Regular', 'medium'],
     [{ fontFamily: 'DIN', fontWeight: '500' }, 'DIN-Medium', '500'],
   ])('%j becomes %s at weight %s', (style, fontFamily, fontWeight) => {
-    expect(adjustAndroidTextStyle([style as never, { color: '#333' }])).toEqual({ color: '#333', fontFamily, fontWeight });
+    expect(adjustAndroidTextStyle([style as never, { color: '#333' }])).toEqual({
+      color: '#333',
+      fontFamily,
+      fontWeight,
+    });
   });
 
   it('leaves LeagueGothic as it is', () => {

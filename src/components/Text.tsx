@@ -1,6 +1,6 @@
 import React from 'react';
 // eslint-disable-next-line no-restricted-imports
-import { Platform, Text as RNText, StyleSheet, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Platform, type StyleProp, StyleSheet, Text as RNText, type TextProps, type TextStyle } from 'react-native';
 
 // Android picks faces by family name, not by weight: each weight maps to a named face of the family.
 const FACES: Record<string, { face: string; weight?: TextStyle['fontWeight'] }> = {

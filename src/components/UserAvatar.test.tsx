@@ -3,11 +3,12 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { ENV } from '@/config/env';
+import { useFakeTimers } from '@/test/fakeTimers';
+
 import { Overlay } from './overlay/Overlay';
 import { OverlayHost } from './overlay/OverlayHost';
 import { UserAvatar } from './UserAvatar';
-import { ENV } from '@/config/env';
-import { useFakeTimers } from '@/test/fakeTimers';
 
 function pictures() {
   return screen.UNSAFE_getAllByType(Image).map((node) => ({
@@ -79,7 +80,9 @@ describe('avatarUrl where the storage address is a local path', () => {
   function avatarUrlWithLocalStorage(avatar: string): string | undefined {
     let url: string | undefined;
     jest.isolateModules(() => {
-      jest.doMock('@/config/env', () => ({ ENV: { ...jest.requireActual('@/config/env').ENV, oss_url: '/mock-images/' } }));
+      jest.doMock('@/config/env', () => ({
+        ENV: { ...jest.requireActual('@/config/env').ENV, oss_url: '/mock-images/' },
+      }));
       url = (require('./UserAvatar') as typeof import('./UserAvatar')).avatarUrl(avatar);
     });
     jest.dontMock('@/config/env');
@@ -88,7 +91,11 @@ describe('avatarUrl where the storage address is a local path', () => {
 
   it.each([
     ['a stored path gets the storage address', 'avatars/a.png', '/mock-images/avatars/a.png'],
-    ['a formatted thumbnail keeps its address', '/mock-images/avatars/a.png?x-oss-process=image', '/mock-images/avatars/a.png?x-oss-process=image'],
+    [
+      'a formatted thumbnail keeps its address',
+      '/mock-images/avatars/a.png?x-oss-process=image',
+      '/mock-images/avatars/a.png?x-oss-process=image',
+    ],
     ['a full address stays', 'https://cdn.example.com/a.png', 'https://cdn.example.com/a.png'],
   ])('%s', (_name, avatar, expected) => {
     expect(avatarUrlWithLocalStorage(avatar)).toBe(expected);

@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { ImageViewer } from './ImageViewer';
 import { ENV } from '@/config/env';
 import { ossUrl } from '@/utils/image';
+
+import { ImageViewer } from './ImageViewer';
 import { color } from './tokens';
 
 export interface AvatarUser {
@@ -103,7 +104,13 @@ export function UserAvatar({
             <Svg width={MEDAL_SIZE} height={MEDAL_SIZE} viewBox="0 0 14 14">
               <Circle cx={7} cy={7} r={6.5} fill={color.gold} />
               <Circle cx={7} cy={7} r={5} fill={color.goldBright} />
-              <Path d="M4.2 4.8 L7 9.6 L9.8 4.8" stroke={color.goldDark} strokeWidth={1.4} fill="none" strokeLinejoin="round" />
+              <Path
+                d="M4.2 4.8 L7 9.6 L9.8 4.8"
+                stroke={color.goldDark}
+                strokeWidth={1.4}
+                fill="none"
+                strokeLinejoin="round"
+              />
             </Svg>
           </View>
         </>

@@ -3,8 +3,6 @@ import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { api, ok } from '../../mock-api/api';
-import { server } from '../../mock-api/node';
 import { EXIT_DURATION, Overlay } from '@/components/overlay/Overlay';
 import { OverlayHost } from '@/components/overlay/OverlayHost';
 import { VersionLine } from '@/components/VersionLine';
@@ -14,6 +12,9 @@ import { blockedUpdateKey } from '@/services/startup/appUpdate';
 import { Storage } from '@/services/storage/storage';
 import { dispatch, store } from '@/store/store';
 import { useFakeTimers } from '@/test/fakeTimers';
+
+import { api, ok } from '../../mock-api/api';
+import { server } from '../../mock-api/node';
 
 // The running build is 120.
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.2.0', nativeBuildVersion: '120' }));

@@ -34,7 +34,10 @@ describe('groupGroupGuideBackAlert', () => {
     await advanceTimers(0);
     fireEvent.press(screen.getByText('去看看'));
     await advanceTimers(300);
-    expect(open).toHaveBeenCalledWith('OrderGroup', expect.objectContaining({ group: expect.objectContaining({ id: expected }) }));
+    expect(open).toHaveBeenCalledWith(
+      'OrderGroup',
+      expect.objectContaining({ group: expect.objectContaining({ id: expected }) }),
+    );
   });
 
   it('"暂时放弃" closes the card and goes back', async () => {

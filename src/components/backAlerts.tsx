@@ -41,7 +41,15 @@ function rememberToday(productId: unknown): void {
 // A group with every seat open, for a product that has none filling.
 export function newGroupPlaceholder(product: ProductRecord): OrderGroupRecord {
   const seats = product.paymentsCount ?? 0;
-  return { remainingPaymentsCount: seats, paymentsCount: seats, ballotedAt: null, canJoin: true, outNo: '', orders: [], users: [] };
+  return {
+    remainingPaymentsCount: seats,
+    paymentsCount: seats,
+    ballotedAt: null,
+    canJoin: true,
+    outNo: '',
+    orders: [],
+    users: [],
+  };
 }
 
 async function groupToOpen(group: OrderGroupRecord | undefined, product: ProductRecord): Promise<OrderGroupRecord> {
@@ -61,7 +69,15 @@ async function groupToOpen(group: OrderGroupRecord | undefined, product: Product
 function TwoButtons({ left, right, rightColors }: { left: () => void; right: () => void; rightColors?: string[] }) {
   return (
     <View style={styles.buttons}>
-      <Button title="暂时放弃" width={128 * widthRatio} height={46} radius={23} style={styles.grey} titleStyle={styles.greyTitle} onPress={left} />
+      <Button
+        title="暂时放弃"
+        width={128 * widthRatio}
+        height={46}
+        radius={23}
+        style={styles.grey}
+        titleStyle={styles.greyTitle}
+        onPress={left}
+      />
       <Button
         linearGradient
         linearColors={rightColors}
@@ -128,21 +144,25 @@ export function guideBackAlert({ cancelBack }: { cancelBack: () => void }): void
 }
 
 export function paidFailedAlert(directBuy: boolean): void {
-  systemAlert.alert('支付失败', '该商品无库存，无法继续支付。您的订单已被系统取消，钱已经退回您的Roziviz账户中，请注意查收~', [
-    {
-      text: '知道了',
-      onPress: () => {
-        navigate('PersonalCenter');
-        navigate('Orders', {
-          params: {
-            channel: OrderChannel.Default,
-            type: directBuy ? TakeOrderType.DirectBuy : TakeOrderType.Group,
-            status: [...OrdersParams.All],
-          },
-        });
+  systemAlert.alert(
+    '支付失败',
+    '该商品无库存，无法继续支付。您的订单已被系统取消，钱已经退回您的Roziviz账户中，请注意查收~',
+    [
+      {
+        text: '知道了',
+        onPress: () => {
+          navigate('PersonalCenter');
+          navigate('Orders', {
+            params: {
+              channel: OrderChannel.Default,
+              type: directBuy ? TakeOrderType.DirectBuy : TakeOrderType.Group,
+              status: [...OrdersParams.All],
+            },
+          });
+        },
       },
-    },
-  ]);
+    ],
+  );
 }
 
 function payConfirm(content: React.ReactNode, cancelBack: () => void): void {
@@ -158,7 +178,9 @@ function payConfirm(content: React.ReactNode, cancelBack: () => void): void {
 export function preventBackAlert({ product, cancelBack }: { product: ProductRecord; cancelBack: () => void }): void {
   payConfirm(
     <View>
-      <Text style={styles.text}>{'支付后可参与该商品拼团，' + product.unSelectedRatio + '%未拼中的用户将额外获得随机红包～'}</Text>
+      <Text style={styles.text}>
+        {'支付后可参与该商品拼团，' + product.unSelectedRatio + '%未拼中的用户将额外获得随机红包～'}
+      </Text>
       <Text style={styles.orange}>未拼中者支付金额全部退还</Text>
     </View>,
     cancelBack,
@@ -181,7 +203,13 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center' },
   heading: { fontSize: fontSize._3xl, fontWeight: 'bold', color: color.grey800, marginTop: space.sm },
   light: { fontSize: fontSize.sm, color: color.grey400, marginTop: space.xs },
-  text: { fontSize: fontSize.base, color: color.grey600, marginVertical: space.lg, textAlign: 'center', lineHeight: 20 },
+  text: {
+    fontSize: fontSize.base,
+    color: color.grey600,
+    marginVertical: space.lg,
+    textAlign: 'center',
+    lineHeight: 20,
+  },
   strong: { color: color.red, fontWeight: 'bold' },
   orange: { fontSize: fontSize.sm, color: color.tangerine, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', width: '100%' },

@@ -6,10 +6,10 @@ import * as NavigationService from '@/services/navigation';
 import { useFakeTimers } from '@/test/fakeTimers';
 
 import { CheckBox } from './CheckBox';
-import { Width } from './metrics';
 import { HeaderLink } from './HeaderLink';
-import { Text } from './Text';
+import { Width } from './metrics';
 import { extraLabels, labelWidth, TabViewWrapper } from './TabViewWrapper';
+import { Text } from './Text';
 
 describe('CheckBox', () => {
   it.each([

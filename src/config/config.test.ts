@@ -13,7 +13,11 @@ describe('build configuration', () => {
   });
 
   it('carries the manifest and the hot-update keys from the settings', () => {
-    expect(appManifest).toMatchObject({ name: 'pennoly', displayName: 'Roziviz', packageName: 'com.velmordanix.pennoly' });
+    expect(appManifest).toMatchObject({
+      name: 'pennoly',
+      displayName: 'Roziviz',
+      packageName: 'com.velmordanix.pennoly',
+    });
     expect(hotUpdateKeys.ios.appKey).toBe('Tq7wZrLkNe2hXoVa9YcDfJ3uMsBpGi5E');
     expect(hotUpdateKeys.android.appKey).toBe('Hd4r-KzT0oWm_8PfXa2LjU-cYe6_Sgbn');
   });

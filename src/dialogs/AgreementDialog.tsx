@@ -87,12 +87,7 @@ function AgreementCard({ onAccept, onRefuse }: CardProps) {
         onPress={onRefuse}
         testID="agreement-refuse"
       />
-      <Modal
-        visible={documentOpen}
-        animationType="slide"
-        presentationStyle="pageSheet"
-        onRequestClose={closeDocument}
-      >
+      <Modal visible={documentOpen} animationType="slide" presentationStyle="pageSheet" onRequestClose={closeDocument}>
         <View style={styles.sheet} testID="agreement-document">
           <View style={styles.sheetBar}>
             <NavigationBar

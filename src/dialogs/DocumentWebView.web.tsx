@@ -1,5 +1,5 @@
 import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 // The browser build has no native web view: the document page goes in a frame.
 export function DocumentWebView({ uri, style }: { uri: string; style?: StyleProp<ViewStyle> }) {

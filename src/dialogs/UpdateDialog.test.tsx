@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, Platform } from 'react-native';
 
-import { appManifest } from '@/config/manifest';
 import { EXIT_DURATION, Overlay } from '@/components/overlay/Overlay';
 import { OverlayHost } from '@/components/overlay/OverlayHost';
+import { appManifest } from '@/config/manifest';
 import { UpdateDialog } from '@/dialogs/UpdateDialog';
 import { resetAlerts, shownAlerts } from '@/platform/alert/fake';
 import { fakeApkManager } from '@/platform/apkManager/fake';
-import { blockedUpdateKey, type AppVersionRecord, type LatestVersion } from '@/services/startup/appUpdate';
+import { type AppVersionRecord, blockedUpdateKey, type LatestVersion } from '@/services/startup/appUpdate';
 import { Storage } from '@/services/storage/storage';
 import { dispatch } from '@/store/store';
 import { useFakeTimers } from '@/test/fakeTimers';

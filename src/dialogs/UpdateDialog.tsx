@@ -7,7 +7,15 @@ import { color } from '@/components/tokens';
 import { UpdatePanel } from '@/dialogs/UpdatePanel';
 import { blockUpdate, isForcedUpgrade, runningBuild, versionRecordOf } from '@/services/startup/appUpdate';
 
-function UpdateDialogView({ forced, onClose, children }: { forced: boolean; onClose: () => void; children: React.ReactNode }) {
+function UpdateDialogView({
+  forced,
+  onClose,
+  children,
+}: {
+  forced: boolean;
+  onClose: () => void;
+  children: React.ReactNode;
+}) {
   return (
     <View style={styles.box}>
       {children}

@@ -8,8 +8,8 @@ import { color } from '@/components/tokens';
 import {
   DownloadStatus,
   installApk,
-  upgradeApp,
   type LatestVersion,
+  upgradeApp,
   type UpgradeControl,
 } from '@/services/startup/appUpdate';
 

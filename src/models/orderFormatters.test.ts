@@ -98,7 +98,11 @@ describe('formatOrderGroup', () => {
         { id: 3, user: { id: 13, avatar: '' } },
       ],
     });
-    expect(group?.users).toEqual([{ id: 11, name: '小明', avatar: thumb300('u/1.png') }, {}, { id: 13, avatar: undefined }]);
+    expect(group?.users).toEqual([
+      { id: 11, name: '小明', avatar: thumb300('u/1.png') },
+      {},
+      { id: 13, avatar: undefined },
+    ]);
     expect(group?.orders.map((o) => o.id)).toEqual([1, 2, 3]);
   });
 
@@ -131,7 +135,10 @@ describe('formatOrder', () => {
     product: { id: 7, name: '保温杯', latest_progressing_order_group: { id: 99, out_no: 'OLD' } },
     group: { id: 50, out_no: 'G50', positioned_orders: [{ id: 100, user: { id: 1 } }] },
     coupon: { id: 3, amount: 500, template: { name: '', body: null } },
-    children: [{ id: 101, parent_id: 100 }, { id: 102, parent_id: 100 }],
+    children: [
+      { id: 101, parent_id: 100 },
+      { id: 102, parent_id: 100 },
+    ],
     latest_return_apply: { id: 8, body: '破损', order: { id: 100 } },
   };
 
@@ -224,14 +231,30 @@ describe('formatGroupResult', () => {
   const seat = { id: 31, group_id: 5, user: { id: 9 } };
   it.each([
     ['an open seat', { position: 1, positioned_order: null }, OrderGroupItemStatus.Joinable],
-    ['a taken seat not yet looked at', { positioned_order: seat, order_status_peek: null }, OrderGroupItemStatus.NotChecked],
+    [
+      'a taken seat not yet looked at',
+      { positioned_order: seat, order_status_peek: null },
+      OrderGroupItemStatus.NotChecked,
+    ],
     ['a taken seat without a peek field', { positioned_order: seat }, ''],
     ['a seat without either field', {}, ''],
     ['a peek of 0', { positioned_order: seat, order_status_peek: { order_status: 0 } }, OrderGroupItemStatus.Unknown],
     ['a peek of 1', { positioned_order: seat, order_status_peek: { order_status: 1 } }, OrderGroupItemStatus.Selected],
-    ['a peek of 2', { positioned_order: seat, order_status_peek: { order_status: 2 } }, OrderGroupItemStatus.UnSelected],
-    ['a peek of 1 on an open seat', { positioned_order: null, order_status_peek: { order_status: 1 } }, OrderGroupItemStatus.Selected],
-    ['an unknown peek value', { positioned_order: null, order_status_peek: { order_status: 9 } }, OrderGroupItemStatus.Joinable],
+    [
+      'a peek of 2',
+      { positioned_order: seat, order_status_peek: { order_status: 2 } },
+      OrderGroupItemStatus.UnSelected,
+    ],
+    [
+      'a peek of 1 on an open seat',
+      { positioned_order: null, order_status_peek: { order_status: 1 } },
+      OrderGroupItemStatus.Selected,
+    ],
+    [
+      'an unknown peek value',
+      { positioned_order: null, order_status_peek: { order_status: 9 } },
+      OrderGroupItemStatus.Joinable,
+    ],
     ['a missing order with a null peek', { order_status_peek: null }, OrderGroupItemStatus.NotChecked],
   ])('%s', (_, entry, status) => {
     expect(formatGroupResult(entry)?.status).toBe(status);
@@ -245,7 +268,10 @@ describe('formatGroupResult', () => {
       user: { id: 9 },
       status: '',
     });
-    expect(formatGroupResult({ position: 4, positioned_order: null })).toMatchObject({ id: undefined, user: undefined });
+    expect(formatGroupResult({ position: 4, positioned_order: null })).toMatchObject({
+      id: undefined,
+      user: undefined,
+    });
     expect(formatGroupResult(null)).toBeUndefined();
   });
 });

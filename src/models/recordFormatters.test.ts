@@ -101,8 +101,17 @@ describe('red-envelope rewards', () => {
 
 describe('formatSharedRewards', () => {
   const orders: ServerOrder[] = [
-    { id: 1, product: { id: 7, name: '保温杯' }, group: { out_no: 'G1' }, order_dividend: { id: 11, dividend_amount: 50 } },
-    { id: 2, group: { out_no: 'G1' }, order_dividend: { id: 12, dividend_amount: 60, doubled_at: '2026-12-30 10:00:00' } },
+    {
+      id: 1,
+      product: { id: 7, name: '保温杯' },
+      group: { out_no: 'G1' },
+      order_dividend: { id: 11, dividend_amount: 50 },
+    },
+    {
+      id: 2,
+      group: { out_no: 'G1' },
+      order_dividend: { id: 12, dividend_amount: 60, doubled_at: '2026-12-30 10:00:00' },
+    },
     { id: 3, group: { out_no: 'G2' } },
     { id: 4 },
   ];
@@ -125,7 +134,14 @@ describe('formatSharedRewards', () => {
 
 describe('VIP', () => {
   it.each([
-    [3, [[true, false, false], [false, false, false], [false, true, true]]],
+    [
+      3,
+      [
+        [true, false, false],
+        [false, false, false],
+        [false, true, true],
+      ],
+    ],
     [1, [[true, true, true]]],
     [0, []],
   ])('%p plans are decorated first and discounted and chosen last', (count, flags) => {
@@ -142,7 +158,13 @@ describe('VIP', () => {
   it('turns the times of the benefit cards into flags', () => {
     const benefits = formatVIPBenefits({
       vip_unlimited_coupons: [
-        { id: 1, amount: 300, used_at: '2026-12-01 10:00:00', received_at: null, start_received_at: '2026-12-01 00:00:00' },
+        {
+          id: 1,
+          amount: 300,
+          used_at: '2026-12-01 10:00:00',
+          received_at: null,
+          start_received_at: '2026-12-01 00:00:00',
+        },
       ],
       double_order_dividend_cards: [{ id: 2, used_at: null }],
     });
@@ -183,7 +205,9 @@ describe('formatPet', () => {
   });
 
   it('reads the pet from a record holding it and the tour from the argument', () => {
-    expect(formatPet({ pet: { id: 5, owner_id: 9, name: '豆豆', status: 1 }, progressing_tour: { ends_countdown: 600 } })).toEqual({
+    expect(
+      formatPet({ pet: { id: 5, owner_id: 9, name: '豆豆', status: 1 }, progressing_tour: { ends_countdown: 600 } }),
+    ).toEqual({
       id: 5,
       user_id: 9,
       name: '豆豆',
@@ -200,19 +224,32 @@ describe('formatPet', () => {
 
 describe('records with nested server records', () => {
   it('reads names from the nested user and product', () => {
-    expect(formatChickIn({ check_in: { consecutive_days: 3 }, gifts: { points: 10, extra_points: 5, card: { id: 1 } } })).toEqual({
+    expect(
+      formatChickIn({ check_in: { consecutive_days: 3 }, gifts: { points: 10, extra_points: 5, card: { id: 1 } } }),
+    ).toEqual({
       consecutiveDays: 3,
       gift: { points: 10, extraPoints: 5, card: { id: 1 } },
     });
-    expect(formatWaitingReward({ id: 1, user: { name: '小红', avatar: 'a.png' } })).toEqual({ id: 1, name: '小红', avatar: 'a.png' });
-    expect(formatGotReward({ id: 2, order: { user: { name: '小李' } }, order_paid_at: '2026-12-30 10:00:00', order_rebate: 120 })).toEqual({
+    expect(formatWaitingReward({ id: 1, user: { name: '小红', avatar: 'a.png' } })).toEqual({
+      id: 1,
+      name: '小红',
+      avatar: 'a.png',
+    });
+    expect(
+      formatGotReward({
+        id: 2,
+        order: { user: { name: '小李' } },
+        order_paid_at: '2026-12-30 10:00:00',
+        order_rebate: 120,
+      }),
+    ).toEqual({
       id: 2,
       name: '小李',
       avatar: undefined,
       time: '2026-12-30 10:00:00',
       rebate: 120,
     });
-    expect(formatFavorites({ id: 3, product_type: 2, product: { id: 7, images: [] , cover: 'c.png' } })).toMatchObject({
+    expect(formatFavorites({ id: 3, product_type: 2, product: { id: 7, images: [], cover: 'c.png' } })).toMatchObject({
       id: 3,
       type: 2,
       product: { id: 7, images: ['c.png'] },
@@ -220,7 +257,10 @@ describe('records with nested server records', () => {
   });
 
   it('does not crash when a nested record is missing after all', () => {
-    expect(formatChickIn({})).toEqual({ consecutiveDays: undefined, gift: { points: undefined, extraPoints: undefined, card: undefined } });
+    expect(formatChickIn({})).toEqual({
+      consecutiveDays: undefined,
+      gift: { points: undefined, extraPoints: undefined, card: undefined },
+    });
     expect(formatGotReward({ id: 2 }).name).toBeUndefined();
     expect(formatFavorites({ id: 3 }).product.images).toEqual([]);
     expect(formatDividendsReward({ id: 4 }).order.payback).toEqual({ refundAmount: 0, paybackAmount: 0 });

@@ -1,7 +1,7 @@
 // Server records of cards, rewards, VIP, coins, the pet and the rest turned into the records screens use.
 // Copies keep what the server sent (null included); defaults are applied here, never in screens. A nested
 // record the server always sends but left out after all is formatted as an empty one, so nothing crashes.
-import { CardTypes, CardsAndCouponsType, type PaymentProgress, type ProductFavoritesType } from '@/models/enums';
+import { CardsAndCouponsType, CardTypes, type PaymentProgress, type ProductFavoritesType } from '@/models/enums';
 import {
   formatOrder,
   formatProduct,

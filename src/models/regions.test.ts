@@ -9,7 +9,11 @@ describe('region data set', () => {
   });
 
   it('keeps the source order and drops a city without districts, and a province left empty', () => {
-    const mapped = mapRegions({ 甲省: { 一市: ['东区', '西区'], 二市: [] }, 乙省: { 三市: [] }, 丙省: { 四市: ['北区'] } });
+    const mapped = mapRegions({
+      甲省: { 一市: ['东区', '西区'], 二市: [] },
+      乙省: { 三市: [] },
+      丙省: { 四市: ['北区'] },
+    });
     expect(mapped).toEqual([
       { name: '甲省', cities: [{ name: '一市', districts: ['东区', '西区'] }] },
       { name: '丙省', cities: [{ name: '四市', districts: ['北区'] }] },

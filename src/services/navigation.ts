@@ -1,10 +1,10 @@
 import {
   CommonActions,
   createNavigationContainerRef,
-  StackActions,
   type NavigationAction,
   type NavigationState,
   type PartialState,
+  StackActions,
 } from '@react-navigation/native';
 
 // Types only: the service is a plain module under app/'s route table, never importing it at run time.

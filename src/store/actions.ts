@@ -1,10 +1,10 @@
 import type { AppDatetime, AppProducts } from '@/store/app';
 import type { BadgeEntry, BadgeKind } from '@/store/badges';
+import type { CardEntry } from '@/store/cards';
+import type { CouponEntry } from '@/store/coupons';
 import type { EnvState } from '@/store/env';
 import type { GuideRecord } from '@/store/guides';
 import type { SettingsState } from '@/store/settings';
-import type { CardEntry } from '@/store/cards';
-import type { CouponEntry } from '@/store/coupons';
 import type { UserState } from '@/store/user';
 
 // Actions are plain objects with the system's type strings and their fields on the action itself.

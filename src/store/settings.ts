@@ -63,8 +63,7 @@ export const defaultSettings: SettingsState = {
     return_service_fee_amount: 1150,
     return_ship_address: '',
     canceled_countdown: 0,
-    trading_forbidden_message:
-      '由于您今日交易过于频繁，系统建议您休息一下，明日恢复正常，您也可以联系客服处理。',
+    trading_forbidden_message: '由于您今日交易过于频繁，系统建议您休息一下，明日恢复正常，您也可以联系客服处理。',
     trading_forbidden_count: 50,
     trading_limit_message: '您今日消费过于频繁，请您理性适度消费',
     trading_limit_count: 10,

@@ -47,7 +47,10 @@ describe('reducers', () => {
   it('BADGE_UPDATE replaces only the kinds it carries, and nothing without badges', () => {
     const store = freshStore();
     const before = store.getState().Badges;
-    store.dispatch({ type: 'BADGE_UPDATE', badges: { unread_notifications: { show: true, count: 3, last_msg: null } } });
+    store.dispatch({
+      type: 'BADGE_UPDATE',
+      badges: { unread_notifications: { show: true, count: 3, last_msg: null } },
+    });
     const after = store.getState().Badges;
     expect(after.unread_notifications).toEqual({ show: true, count: 3, last_msg: null });
     expect(after.unread_selected_orders).toBe(before.unread_selected_orders);
@@ -67,7 +70,10 @@ describe('reducers', () => {
   it('ENV_SET, APP_SET_DATETIME and App_SET_PRODUCTS replace what they carry', () => {
     const store = freshStore();
     store.dispatch({ type: 'ENV_SET', env: { wx_installed: true } });
-    store.dispatch({ type: 'APP_SET_DATETIME', datetime: { current_timestamp: '2026-01-01 00:00:00', unix_timestamp: 1 } });
+    store.dispatch({
+      type: 'APP_SET_DATETIME',
+      datetime: { current_timestamp: '2026-01-01 00:00:00', unix_timestamp: 1 },
+    });
     store.dispatch({ type: 'App_SET_PRODUCTS', products: { new_products_count: 4 } });
     const state = store.getState();
     expect(state.ENV.wx_installed).toBe(true);

@@ -9,5 +9,9 @@ export function expectCallbackParamWarning(route: string, key: string): void {
   const path = route + ' > params.' + key;
   if (warned.has(path)) return;
   warned.add(path);
-  expectConsoleWarn(new RegExp('Non-serializable values were found in the navigation state. Check:\\s+' + path.replace(/[.>]/g, '\\$&') + ' '));
+  expectConsoleWarn(
+    new RegExp(
+      'Non-serializable values were found in the navigation state. Check:\\s+' + path.replace(/[.>]/g, '\\$&') + ' ',
+    ),
+  );
 }

@@ -4,7 +4,12 @@ type Print = ['error' | 'warn', ...unknown[]];
 
 describe('console guard', () => {
   it.each<[string, ['error' | 'warn', RegExp][], Print[], RegExp[]]>([
-    ['an unexpected error, formatted', [], [['error', 'failed %s', 'load']], [/^unexpected console\.error: failed load/]],
+    [
+      'an unexpected error, formatted',
+      [],
+      [['error', 'failed %s', 'load']],
+      [/^unexpected console\.error: failed load/],
+    ],
     ['an unexpected warning', [], [['warn', 'deprecated']], [/^unexpected console\.warn: deprecated/]],
     ['an expected error', [['error', /failed/]], [['error', 'failed load']], []],
     [
@@ -13,7 +18,12 @@ describe('console guard', () => {
       [['warn', 'same']],
       [/unexpected console\.warn/, /expected a console\.error matching \/same\//],
     ],
-    ['an expectation that nothing met', [['warn', /deprecated/]], [], [/expected a console\.warn matching \/deprecated\/, none was printed/]],
+    [
+      'an expectation that nothing met',
+      [['warn', /deprecated/]],
+      [],
+      [/expected a console\.warn matching \/deprecated\/, none was printed/],
+    ],
   ])('reports %s', (_name, expected, prints, problems) => {
     const guard = createGuard();
     for (const [level, pattern] of expected) guard.expected.push({ level, pattern, seen: false });

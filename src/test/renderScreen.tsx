@@ -7,12 +7,12 @@ import { Provider } from 'react-redux';
 
 import { routes, tabRoutes } from '@/app/routes';
 import { TabScreen } from '@/app/TabScreen';
-import { navOptions, withNavigationOptions, type ScreenOptions } from '@/components/navigation/navigationDefaults';
+import { navOptions, type ScreenOptions, withNavigationOptions } from '@/components/navigation/navigationDefaults';
 import { Overlay } from '@/components/overlay/Overlay';
 import { OverlayHost } from '@/components/overlay/OverlayHost';
 import { ToastKey } from '@/components/overlay/ToastKey';
 import { navigationRef, type RouteParams } from '@/services/navigation';
-import { makeStore, type AppStore, type RootState } from '@/store/store';
+import { type AppStore, makeStore, type RootState } from '@/store/store';
 
 // A route's screen as the route table gives it: a component, or a getter that loads it on first use.
 type Screen = React.ComponentType<any>;

@@ -4,11 +4,7 @@ export function delay(ms = 0): Promise<void> {
 
 // Polls `predicate` until it holds or `limit` ms have passed; the caller reads the outcome from its own state.
 // The limit is only checked after an answer that does not hold, so a slow predicate is never cut short.
-export async function wait(
-  predicate: () => boolean | Promise<boolean>,
-  interval = 200,
-  limit = 60000,
-): Promise<void> {
+export async function wait(predicate: () => boolean | Promise<boolean>, interval = 200, limit = 60000): Promise<void> {
   let over = false;
   const timer = setTimeout(() => {
     over = true;

@@ -2,8 +2,8 @@ import { useFakeTimers } from '@/test/fakeTimers';
 
 import {
   convertToDateValue,
-  dateTimeFormat,
   datetime,
+  dateTimeFormat,
   friendlytime,
   isDayOrNight,
   isTimeStr,
@@ -72,7 +72,7 @@ describe('dateTimeFormat and datetime', () => {
     expect(dateTimeFormat('1781400000000')).not.toBe('2026-06-14 09:20:00');
   });
 
-  it('gives the date facility\'s invalid-date text for an unreadable time', () => {
+  it("gives the date facility's invalid-date text for an unreadable time", () => {
     expect(dateTimeFormat('not a time')).toBe('Invalid Date');
     expect(friendlytime('not a time')).toBe('Invalid Date');
   });

@@ -11,8 +11,18 @@ describe('getImageThumbStyle', () => {
   it.each([
     ['a storage path', 'a/b.png', [], `${ENV.oss_url}a/b.png${RESIZE(200, 200, 90)}`],
     ['a storage path with a leading slash', '/a/b.png', [], `${ENV.oss_url}a/b.png${RESIZE(200, 200, 90)}`],
-    ['an address on our storage', `${ENV.oss_url}a/b.png`, [300, 120, 70], `${ENV.oss_url}a/b.png${RESIZE(300, 120, 70)}`],
-    ['an address on the legacy storage', `${ENV.oss_url_legacy}a/b.png`, [], `${ENV.oss_url}a/b.png${RESIZE(200, 200, 90)}`],
+    [
+      'an address on our storage',
+      `${ENV.oss_url}a/b.png`,
+      [300, 120, 70],
+      `${ENV.oss_url}a/b.png${RESIZE(300, 120, 70)}`,
+    ],
+    [
+      'an address on the legacy storage',
+      `${ENV.oss_url_legacy}a/b.png`,
+      [],
+      `${ENV.oss_url}a/b.png${RESIZE(200, 200, 90)}`,
+    ],
     ['an address on another host', 'https://img.example.cn/a.png', [], 'https://img.example.cn/a.png'],
   ])('%s', (_, url, size, expected) => {
     expect(getImageThumbStyle(url, ...(size as [number?, number?, number?]))).toBe(expected);

@@ -2,17 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import React from 'react';
 
-import { server } from '../../../mock-api/node';
-import { api } from '../../../mock-api/api';
 import type { AddressRecord } from '@/models/orderFormatters';
 import { shownAlerts } from '@/platform/alert/fake';
 import { addListener } from '@/services/events';
 import * as navigation from '@/services/navigation';
 import { advanceTimers } from '@/test/advanceTimers';
 
+import { api } from '../../../mock-api/api';
+import { server } from '../../../mock-api/node';
 import { AddressForm, type AddressFormHandle, type AddressFormProps } from './AddressForm';
+import { holdTimersPerTest, renderWithOverlay } from './addressTestTree';
 import { AddressTip } from './AddressTip';
-import { renderWithOverlay, holdTimersPerTest } from './addressTestTree';
 
 holdTimersPerTest();
 
@@ -70,27 +70,30 @@ describe('AddressForm checks', () => {
     ['ten digits', { 收货人: '张三', 联系电话: '1380000000' }, false, '联系电话格式错误'],
     ['no region', { 收货人: '张三', 联系电话: '13800000000', 详细地址: '文三路' }, false, '请选择所在地区'],
     ['no detail address', { 收货人: '张三', 联系电话: '13800000000' }, true, '请填写详细地址'],
-  ])('%s: only its message, nothing sent, the promise rejects with no value', async (_case, fields, region, message) => {
-    const sent = recordRequests();
-    const ref = renderForm({}, { id: 1 });
-    for (const [label, text] of Object.entries(fields)) type(label, text);
-    if (region) await pickRegion();
-    let reason: unknown = 'not rejected';
-    await act(async () => {
-      await ref.current!.onSave().catch((error: unknown) => {
-        reason = error;
+  ])(
+    '%s: only its message, nothing sent, the promise rejects with no value',
+    async (_case, fields, region, message) => {
+      const sent = recordRequests();
+      const ref = renderForm({}, { id: 1 });
+      for (const [label, text] of Object.entries(fields)) type(label, text);
+      if (region) await pickRegion();
+      let reason: unknown = 'not rejected';
+      await act(async () => {
+        await ref.current!.onSave().catch((error: unknown) => {
+          reason = error;
+        });
       });
-    });
-    expect(reason).toBeUndefined();
-    expect(screen.getByText(message)).toBeTruthy();
-    expect(screen.getAllByTestId('toast-box')).toHaveLength(1);
-    await act(async () => {
-      await expect(ref.current!.getAddressInput()).rejects.toBeUndefined();
-    });
-    expect(sent).toEqual([]);
-  });
+      expect(reason).toBeUndefined();
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.getAllByTestId('toast-box')).toHaveLength(1);
+      await act(async () => {
+        await expect(ref.current!.getAddressInput()).rejects.toBeUndefined();
+      });
+      expect(sent).toEqual([]);
+    },
+  );
 
-  it('a new form starts with the signed-in user\'s number; blanks pass as typed and the entries resolve without region', async () => {
+  it("a new form starts with the signed-in user's number; blanks pass as typed and the entries resolve without region", async () => {
     const ref = renderForm({}, { id: 1001, mobile: '13800001001' });
     expect(screen.getByLabelText('联系电话').props.value).toBe('13800001001');
     expect(screen.getByLabelText('清除联系电话')).toBeTruthy();
@@ -126,39 +129,42 @@ describe('AddressForm saves', () => {
       '/addresses/9002',
       { id: 9002, name: '王五', mobile: '13912345678', region: '上海市 市辖区 浦东新区', default: true },
     ],
-  ])('%s is sent as the state stood when the save began, with region and default', async (_case, props, method, path, fields) => {
-    const sent = recordRequests();
-    const onAdd = jest.fn();
-    const onEdit = jest.fn();
-    const subscriptions = [addListener('ON_ADDRESS_ADD', onAdd), addListener('ON_ADDRESS_EDIT', onEdit)];
-    const back = jest.spyOn(navigation, 'goBack');
-    const ref = renderForm(props);
-    type('收货人', '王五');
-    type('详细地址', '文三路 100 号');
-    if (!props.address) await pickRegion();
-    let saved: Promise<AddressRecord> | undefined;
-    act(() => {
-      saved = ref.current!.onSave();
-    });
-    // Typed after the save began: not part of this save.
-    type('收货人', '赵六');
-    await act(async () => {
-      await saved;
-    });
-    expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatchObject({ method, path: expect.stringMatching(new RegExp(path + '$')) });
-    expect(Object.keys(sent[0].body as object).sort()).toEqual(
-      ['address', 'city', 'default', 'district', 'id', 'mobile', 'name', 'province', 'region'].sort(),
-    );
-    expect(sent[0].body).toMatchObject({ ...fields, address: '文三路 100 号' });
-    const record = await saved!;
-    expect(record).toMatchObject({ name: '王五', address: '文三路 100 号' });
-    expect((props.address ? onEdit : onAdd).mock.calls).toEqual([[record]]);
-    expect((props.address ? onAdd : onEdit)).not.toHaveBeenCalled();
-    expect(back).toHaveBeenCalledTimes(1);
-    subscriptions.forEach((subscription) => subscription.remove());
-    back.mockRestore();
-  });
+  ])(
+    '%s is sent as the state stood when the save began, with region and default',
+    async (_case, props, method, path, fields) => {
+      const sent = recordRequests();
+      const onAdd = jest.fn();
+      const onEdit = jest.fn();
+      const subscriptions = [addListener('ON_ADDRESS_ADD', onAdd), addListener('ON_ADDRESS_EDIT', onEdit)];
+      const back = jest.spyOn(navigation, 'goBack');
+      const ref = renderForm(props);
+      type('收货人', '王五');
+      type('详细地址', '文三路 100 号');
+      if (!props.address) await pickRegion();
+      let saved: Promise<AddressRecord> | undefined;
+      act(() => {
+        saved = ref.current!.onSave();
+      });
+      // Typed after the save began: not part of this save.
+      type('收货人', '赵六');
+      await act(async () => {
+        await saved;
+      });
+      expect(sent).toHaveLength(1);
+      expect(sent[0]).toMatchObject({ method, path: expect.stringMatching(new RegExp(path + '$')) });
+      expect(Object.keys(sent[0].body as object).sort()).toEqual(
+        ['address', 'city', 'default', 'district', 'id', 'mobile', 'name', 'province', 'region'].sort(),
+      );
+      expect(sent[0].body).toMatchObject({ ...fields, address: '文三路 100 号' });
+      const record = await saved!;
+      expect(record).toMatchObject({ name: '王五', address: '文三路 100 号' });
+      expect((props.address ? onEdit : onAdd).mock.calls).toEqual([[record]]);
+      expect(props.address ? onAdd : onEdit).not.toHaveBeenCalled();
+      expect(back).toHaveBeenCalledTimes(1);
+      subscriptions.forEach((subscription) => subscription.remove());
+      back.mockRestore();
+    },
+  );
 
   it('with goBack false resolves with the saved record and stays', async () => {
     const back = jest.spyOn(navigation, 'goBack');

@@ -12,7 +12,7 @@ import { ToggleSwitch } from '@/components/ToggleSwitch';
 import { color } from '@/components/tokens';
 import type { AddressRecord } from '@/models/orderFormatters';
 import { resionToString } from '@/models/regions';
-import { saveAddress, type AddressBody } from '@/services/data/addresses';
+import { type AddressBody, saveAddress } from '@/services/data/addresses';
 import { emit } from '@/services/events';
 import { apiErrorOf } from '@/services/http/apiError';
 import { requestErrorHandlerAlert } from '@/services/http/requestErrors';

@@ -8,8 +8,8 @@ import * as navigation from '@/services/navigation';
 import { advanceTimers } from '@/test/advanceTimers';
 
 import { AddressItem } from './AddressItem';
+import { holdTimersPerTest, renderWithOverlay } from './addressTestTree';
 import { AddressTip } from './AddressTip';
-import { renderWithOverlay, holdTimersPerTest } from './addressTestTree';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -47,7 +47,9 @@ describe('AddressItem', () => {
     ['another id', { id: 1 }, 'checkbox-empty'],
     ['no selected address', undefined, 'checkbox-empty'],
   ])('in selection mode with %s: %s', (_case, selectedAddress, box) => {
-    renderWithOverlay(<AddressItem address={{ ...ROW, default: false }} selectedAddress={selectedAddress} onSelect={jest.fn()} />);
+    renderWithOverlay(
+      <AddressItem address={{ ...ROW, default: false }} selectedAddress={selectedAddress} onSelect={jest.fn()} />,
+    );
     expect(screen.getByTestId(box)).toBeTruthy();
     expect(screen.queryByText('默认')).toBeNull();
   });

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { CheckBox } from '@/components/CheckBox';
 import { ForwardArrow } from '@/components/icons/ForwardArrow';

@@ -4,12 +4,11 @@ import React from 'react';
 import { Overlay } from '@/components/overlay/Overlay';
 import { advanceTimers } from '@/test/advanceTimers';
 
-import { renderWithOverlay, holdTimersPerTest } from './addressTestTree';
+import { holdTimersPerTest, renderWithOverlay } from './addressTestTree';
 import { RegionPicker } from './RegionPicker';
 import { showRegionPicker } from './showRegionPicker';
 
 holdTimersPerTest();
-
 
 describe('RegionPicker', () => {
   it('walks province, city and district, and a tab goes back a level clearing what follows', () => {

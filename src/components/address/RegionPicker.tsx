@@ -5,7 +5,7 @@ import { CloseIcon } from '@/components/icons/CloseIcon';
 import { scale } from '@/components/metrics';
 import { Text } from '@/components/Text';
 import { color } from '@/components/tokens';
-import { findCity, findProvince, regions, type RegionChoice } from '@/models/regions';
+import { findCity, findProvince, type RegionChoice, regions } from '@/models/regions';
 
 export interface RegionPickerProps {
   onSelected: (choice: RegionChoice | null) => void;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { MarqueeText, type MarqueeItem } from '@/components/header/MarqueeText';
+import { type MarqueeItem, MarqueeText } from '@/components/header/MarqueeText';
 import { scale, Width, widthRatio } from '@/components/metrics';
 import { color, fontSize } from '@/components/tokens';
 import { TakeOrderType } from '@/models/enums';
@@ -39,7 +39,13 @@ export function NavigationBarLeft({ route }: NavigationBarLeftProps) {
       testID="home-search"
     >
       <Image source={SEARCH} style={styles.icon} />
-      <MarqueeText items={words} delay={MARQUEE_DELAY} placeholder="搜索商品" style={styles.marquee} textStyle={styles.text} />
+      <MarqueeText
+        items={words}
+        delay={MARQUEE_DELAY}
+        placeholder="搜索商品"
+        style={styles.marquee}
+        textStyle={styles.text}
+      />
     </Pressable>
   );
 }

@@ -1,19 +1,19 @@
 import React, { useCallback, useState } from 'react';
 import {
   FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   StatusBar,
   StyleSheet,
   useWindowDimensions,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { Text } from '../Text';
+import { color, fontSize } from '../tokens';
 import { SaveMenu } from './SaveMenu';
 import { ZoomableImage } from './ZoomableImage';
-import { color, fontSize } from '../tokens';
 
 export interface ImageEntry {
   url: string;

@@ -29,7 +29,14 @@ export function SaveMenu({ onSave, onCancel }: SaveMenuProps) {
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: withAlpha(color.black, 0.4) },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: withAlpha(color.black, 0.4),
+  },
   sheet: { backgroundColor: color.white },
   item: { height: 50, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 6, backgroundColor: color.grey100 },

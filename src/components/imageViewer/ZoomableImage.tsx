@@ -65,7 +65,15 @@ class PictureMotion {
 // One picture of the viewer: pinch to zoom, drag a zoomed picture around, pull an unzoomed one down to
 // close, tap to close, long press for the save menu. Gestures run on the JS thread: a single picture needs
 // no worklets, and the same code then runs on phones and in the browser.
-export function ZoomableImage({ url, width, height, onTap, onLongPress, onSwipeDown, onZoomChange }: ZoomableImageProps) {
+export function ZoomableImage({
+  url,
+  width,
+  height,
+  onTap,
+  onLongPress,
+  onSwipeDown,
+  onZoomChange,
+}: ZoomableImageProps) {
   const [loaded, setLoaded] = useState(false);
   const [zoomed, setZoomed] = useState(false);
   const [motion] = useState(() => new PictureMotion());

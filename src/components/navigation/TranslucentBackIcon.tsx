@@ -8,7 +8,13 @@ import { goBack } from '@/services/navigation';
 // The back item of headers laid over a picture: a white arrow on a translucent dark ground.
 export function TranslucentBackIcon() {
   return (
-    <Pressable style={styles.ground} onPress={goBack} accessibilityRole="button" accessibilityLabel="返回" testID="header-back">
+    <Pressable
+      style={styles.ground}
+      onPress={goBack}
+      accessibilityRole="button"
+      accessibilityLabel="返回"
+      testID="header-back"
+    >
       <BackArrow size={24} white />
     </Pressable>
   );

@@ -4,7 +4,7 @@ import React from 'react';
 import * as NavigationService from '@/services/navigation';
 
 import { HeaderBackIcon } from './HeaderBackIcon';
-import { navOptions, withNavigationOptions, type RouteProps } from './navigationDefaults';
+import { navOptions, type RouteProps, withNavigationOptions } from './navigationDefaults';
 
 function routeProps(focused: boolean): RouteProps {
   return { navigation: { isFocused: () => focused }, route: { key: 'Post-1', name: 'Post' } as RouteProps['route'] };
@@ -35,7 +35,9 @@ describe('withNavigationOptions', () => {
   ])('options as a function are worked out each time; focused %p gives detach %p', (focused, detach) => {
     const screenOptions = jest.fn(() => ({ title: '规则' }));
     const options = withNavigationOptions(routeProps(focused), screenOptions);
-    expect(screenOptions).toHaveBeenCalledWith(expect.objectContaining({ route: expect.objectContaining({ name: 'Post' }) }));
+    expect(screenOptions).toHaveBeenCalledWith(
+      expect.objectContaining({ route: expect.objectContaining({ name: 'Post' }) }),
+    );
     expect(options).toMatchObject({ title: '规则', detachPreviousScreen: detach });
   });
 });

@@ -4,8 +4,8 @@ import { CardStyleInterpolators, type StackNavigationOptions, type StackNavigati
 import React from 'react';
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
-import { AndroidHeaderBack, headerBackImage } from './HeaderBackIcon';
 import { color, withAlpha } from '../tokens';
+import { AndroidHeaderBack, headerBackImage } from './HeaderBackIcon';
 
 // The header and transition every stacked screen starts from.
 export const navOptions: StackNavigationOptions = {

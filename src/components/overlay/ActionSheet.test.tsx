@@ -5,8 +5,8 @@ import { Text } from '@/components/Text';
 
 import { ActionSheet } from './ActionSheet';
 import { EXIT_DURATION, Overlay } from './Overlay';
-import { SystemAlert } from './SystemAlert';
 import { mountOverlayHostPerTest } from './overlayTestHost';
+import { SystemAlert } from './SystemAlert';
 
 mountOverlayHostPerTest();
 
@@ -17,10 +17,7 @@ describe('ActionSheet', () => {
     const seen: number[] = [];
     act(() =>
       ActionSheet.show(
-        [
-          { text: '保存图片', onPress: () => seen.push(open().length) },
-          { text: <Text>自定义</Text> },
-        ],
+        [{ text: '保存图片', onPress: () => seen.push(open().length) }, { text: <Text>自定义</Text> }],
         { text: '取消' },
         { title: '分享到' },
       ),
@@ -38,7 +35,9 @@ describe('ActionSheet', () => {
     ['the header arrow', '返回'],
   ])('%s closes and calls its handler', (_case, label) => {
     const handler = jest.fn();
-    act(() => ActionSheet.show([{ text: '举报' }], { text: '取消', onPress: handler }, { title: '更多', onClose: handler }));
+    act(() =>
+      ActionSheet.show([{ text: '举报' }], { text: '取消', onPress: handler }, { title: '更多', onClose: handler }),
+    );
     const target = label === '返回' ? screen.getByLabelText('返回') : screen.getByText(label);
     fireEvent.press(target);
     expect(handler).toHaveBeenCalledTimes(1);

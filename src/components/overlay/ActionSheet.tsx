@@ -1,11 +1,11 @@
 import React, { type ReactNode } from 'react';
 import {
   Image,
+  type ImageSourcePropType,
+  type StyleProp,
   StyleSheet,
   TouchableOpacity,
   View,
-  type ImageSourcePropType,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
@@ -100,7 +100,13 @@ const styles = StyleSheet.create({
     paddingBottom: bezelLessScreen ? 30 : 0,
     overflow: 'hidden',
   },
-  header: { height: 54, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: space.xl },
+  header: {
+    height: 54,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: space.xl,
+  },
   arrow: { width: 24, height: 24 },
   headerTitle: { fontSize: fontSize.base, fontWeight: 'bold', color: color.grey800, textAlign: 'center' },
   row: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginHorizontal: space.xl },

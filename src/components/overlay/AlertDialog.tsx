@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { CloseIcon } from '@/components/icons/CloseIcon';
@@ -51,7 +51,11 @@ export const AlertDialog = {
           )}
           <Text style={[styles.title, options.titleStyle]}>{options.title}</Text>
           <View style={styles.content}>
-            {typeof options.content === 'string' ? <Text style={styles.contentText}>{options.content}</Text> : options.content}
+            {typeof options.content === 'string' ? (
+              <Text style={styles.contentText}>{options.content}</Text>
+            ) : (
+              options.content
+            )}
           </View>
           <Button
             linearGradient
@@ -96,7 +100,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1,
   },
-  title: { width: 180 * scale, fontSize: fontSize.xl * scale, fontWeight: 'bold', color: color.grey800, textAlign: 'center' },
+  title: {
+    width: 180 * scale,
+    fontSize: fontSize.xl * scale,
+    fontWeight: 'bold',
+    color: color.grey800,
+    textAlign: 'center',
+  },
   content: { marginVertical: 15 * scale, alignSelf: 'stretch', alignItems: 'center' },
   contentText: { fontSize: fontSize.base * scale, color: color.grey600, textAlign: 'center', lineHeight: 20 * scale },
   button: { marginTop: space.md * scale },

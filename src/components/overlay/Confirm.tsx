@@ -75,7 +75,12 @@ const styles = StyleSheet.create({
   contentBox: { paddingHorizontal: 25 * scale, marginBottom: space._3xl * scale, alignItems: 'center' },
   content: { fontSize: fontSize.base * scale, lineHeight: 22 * scale, textAlign: 'center', color: color.grey800 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: color.grey200 },
-  buttons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', paddingVertical: space.lg * scale },
+  buttons: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+    paddingVertical: space.lg * scale,
+  },
   button: { width: 130 * scale, height: 24 * scale, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: fontSize.base * scale, textAlign: 'center' },
   confirmText: { fontWeight: 'bold' },

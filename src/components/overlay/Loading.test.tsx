@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { Loading } from './Loading';
+import { mountOverlayHostPerTest } from './overlayTestHost';
 import { applyToastTheme, Toast, toastDuration } from './Toast';
 import { ToastKey } from './ToastKey';
-import { mountOverlayHostPerTest } from './overlayTestHost';
 
 mountOverlayHostPerTest();
 

@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import { color, space } from '../tokens';
 import type { OverlayKey } from './Overlay';
 import { Toast, type ToastPosition } from './Toast';
 import { ToastKey } from './ToastKey';
-import { color, space } from '../tokens';
 
 export interface LoadingOptions {
   text?: ReactNode;

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { CloseIcon } from '@/components/icons/CloseIcon';
 import { Height, scale, Width } from '@/components/metrics';
@@ -54,7 +54,12 @@ export const ModalView = {
 
 const styles = StyleSheet.create({
   window: { width: Width, height: Height, alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: color.white, width: Width - 54 * scale, padding: space._3xl * scale, borderRadius: 12 * scale },
+  card: {
+    backgroundColor: color.white,
+    width: Width - 54 * scale,
+    padding: space._3xl * scale,
+    borderRadius: 12 * scale,
+  },
   close: {
     position: 'absolute',
     top: 12 * scale,

@@ -42,7 +42,11 @@ export const NoticeDialog = {
           ) : null}
           <Text style={styles.title}>{title}</Text>
           <View style={styles.content}>
-            {typeof options.content === 'string' ? <Text style={styles.contentText}>{options.content}</Text> : options.content}
+            {typeof options.content === 'string' ? (
+              <Text style={styles.contentText}>{options.content}</Text>
+            ) : (
+              options.content
+            )}
           </View>
           <Button
             linearGradient
@@ -79,6 +83,11 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 12 * widthRatio, right: 12 * widthRatio, zIndex: 1 },
   title: { fontSize: fontSize.xl * widthRatio, fontWeight: 'bold', color: color.slateDark, textAlign: 'center' },
   content: { marginVertical: space.md * widthRatio, alignSelf: 'stretch', alignItems: 'center' },
-  contentText: { fontSize: fontSize.base * widthRatio, color: color.grey600, textAlign: 'center', lineHeight: 20 * widthRatio },
+  contentText: {
+    fontSize: fontSize.base * widthRatio,
+    color: color.grey600,
+    textAlign: 'center',
+    lineHeight: 20 * widthRatio,
+  },
   button: { marginTop: space.md * widthRatio },
 });

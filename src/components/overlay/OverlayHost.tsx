@@ -40,7 +40,9 @@ function OverlayItem({ entry }: { entry: OverlayEntry }) {
   const slide = shown.interpolate({ inputRange: [0, 1], outputRange: [400, 0] });
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents={entry.closing ? 'none' : 'box-none'}>
-      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: withAlpha(color.black, dim), opacity: shown }]}>
+      <Animated.View
+        style={[StyleSheet.absoluteFill, { backgroundColor: withAlpha(color.black, dim), opacity: shown }]}
+      >
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => Overlay.requestClose(entry.key)}

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { EXIT_DURATION, Overlay } from './Overlay';
-import { Prompt, type PromptOptions } from './Prompt';
 import { mountOverlayHostPerTest } from './overlayTestHost';
+import { Prompt, type PromptOptions } from './Prompt';
 
 mountOverlayHostPerTest();
 
@@ -60,7 +60,7 @@ describe('Prompt', () => {
     expect(promptOpen()).toBe(false);
   });
 
-  it('defaults its buttons per call and never reuses an earlier call\'s callbacks', () => {
+  it("defaults its buttons per call and never reuses an earlier call's callbacks", () => {
     const firstConfirm = jest.fn();
     show({ confirm: { callback: firstConfirm } });
     expect(screen.getByText('取消')).toHaveStyle({ color: '#FED63F' });

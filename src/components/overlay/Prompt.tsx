@@ -27,7 +27,12 @@ function PromptCard({ options }: { options: PromptOptions }) {
   // What the user typed in this prompt; starts empty whatever `content` holds.
   const typed = useRef('');
   const cancel = { text: '取消', color: color.yellow, callback: () => {}, ...definedFields(options.cancel) };
-  const confirm = { text: '确定', color: color.black, callback: (_text: string) => {}, ...definedFields(options.confirm) };
+  const confirm = {
+    text: '确定',
+    color: color.black,
+    callback: (_text: string) => {},
+    ...definedFields(options.confirm),
+  };
   const limit = options.maxLength || DEFAULT_MAX_LENGTH;
 
   const onCancel = () => {
@@ -94,7 +99,16 @@ export const Prompt = {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: color.white, borderRadius: 20, width: Width - 117, alignItems: 'center' },
-  title: { marginTop: space._2xl, width: 180, height: 20, lineHeight: 20, fontSize: fontSize._3xl, fontWeight: 'bold', textAlign: 'center', color: color.grey800 },
+  title: {
+    marginTop: space._2xl,
+    width: 180,
+    height: 20,
+    lineHeight: 20,
+    fontSize: fontSize._3xl,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: color.grey800,
+  },
   input: {
     height: 44,
     width: Width - 163,

@@ -47,8 +47,21 @@ export const SystemAlert = {
 
 const styles = StyleSheet.create({
   card: { width: 270, backgroundColor: color.white, borderRadius: 12, overflow: 'hidden' },
-  title: { fontSize: fontSize._2xl, fontWeight: '600', color: color.grey950, textAlign: 'center', marginTop: space._2xl, marginHorizontal: space.xl },
-  message: { fontSize: fontSize.base, color: color.grey800, textAlign: 'center', marginTop: space.sm, marginHorizontal: space.xl },
+  title: {
+    fontSize: fontSize._2xl,
+    fontWeight: '600',
+    color: color.grey950,
+    textAlign: 'center',
+    marginTop: space._2xl,
+    marginHorizontal: space.xl,
+  },
+  message: {
+    fontSize: fontSize.base,
+    color: color.grey800,
+    textAlign: 'center',
+    marginTop: space.sm,
+    marginHorizontal: space.xl,
+  },
   buttons: {
     flexDirection: 'row',
     marginTop: space._2xl,

@@ -42,10 +42,10 @@ describe('AlertDialog', () => {
     let chain!: Promise<void>;
     act(() => {
       chain = (async () => {
-      await AlertDialog.show({ title: '第一', content: '内容一', button: { title: '好的', onPress: first } });
-      order.push('first gone');
-      await AlertDialog.show({ title: '第二', button: { title: '再见' } });
-      order.push('second gone');
+        await AlertDialog.show({ title: '第一', content: '内容一', button: { title: '好的', onPress: first } });
+        order.push('first gone');
+        await AlertDialog.show({ title: '第二', button: { title: '再见' } });
+        order.push('second gone');
       })();
     });
 
@@ -233,20 +233,25 @@ describe('Confirm', () => {
   it.each([
     ['left out', {}],
     ['given as undefined', { text: undefined, color: undefined, onPress: undefined }],
-  ])('buttons whose fields are %s read "取消" and "确定" in their own colours and only close', async (_case, fields) => {
-    const done = open(() => Confirm.show({ content: '继续？', cancel: { ...fields }, confirm: { ...fields } }));
-    await act(async () => {});
-    expect(screen.getByText('取消')).toHaveStyle({ color: '#AAAAAA' });
-    expect(screen.getByText('确定')).toHaveStyle({ color: '#242424' });
-    fireEvent.press(screen.getByText('确定'));
-    await advance(EXIT_DURATION);
-    expect(done.done).toBe(true);
-  });
+  ])(
+    'buttons whose fields are %s read "取消" and "确定" in their own colours and only close',
+    async (_case, fields) => {
+      const done = open(() => Confirm.show({ content: '继续？', cancel: { ...fields }, confirm: { ...fields } }));
+      await act(async () => {});
+      expect(screen.getByText('取消')).toHaveStyle({ color: '#AAAAAA' });
+      expect(screen.getByText('确定')).toHaveStyle({ color: '#242424' });
+      fireEvent.press(screen.getByText('确定'));
+      await advance(EXIT_DURATION);
+      expect(done.done).toBe(true);
+    },
+  );
 
   it('a backdrop tap closes a non-modal confirm and calls neither handler', async () => {
     const cancel = jest.fn();
     const confirm = jest.fn();
-    const done = open(() => Confirm.show({ content: '离开？', cancel: { onPress: cancel }, confirm: { onPress: confirm } }));
+    const done = open(() =>
+      Confirm.show({ content: '离开？', cancel: { onPress: cancel }, confirm: { onPress: confirm } }),
+    );
     await act(async () => {});
     pressBackdrop();
     await advance(EXIT_DURATION);

@@ -2,8 +2,6 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { catalogProducts } from '../../../mock-api/fixtures/catalog';
-import { server } from '../../../mock-api/node';
 import { ProductCard } from '@/components/product/ProductCard';
 import { formatProduct, type ProductRecord } from '@/models/orderFormatters';
 import { emit } from '@/services/events';
@@ -11,6 +9,9 @@ import * as navigation from '@/services/navigation';
 import { isLogin } from '@/services/session/currentUser';
 import { dispatch } from '@/store/store';
 import { useFakeTimers } from '@/test/fakeTimers';
+
+import { catalogProducts } from '../../../mock-api/fixtures/catalog';
+import { server } from '../../../mock-api/node';
 
 const product = (id: number, extra: Record<string, unknown> = {}): ProductRecord =>
   formatProduct({ ...catalogProducts.find((p) => p.id === id)!, ...extra });

@@ -1,13 +1,6 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import React, { memo, useContext, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { widthRatio } from '@/components/metrics';
@@ -202,7 +195,14 @@ function DirectColumn({ product }: { product: ProductRecord }) {
         <View style={styles.returnTag}>
           <Text style={styles.returnTagText}>7天无理由退换</Text>
         </View>
-        <Button title="立即购买" width={72} height={32} radius={4} linearGradient onPress={() => void directBuy(product)} />
+        <Button
+          title="立即购买"
+          width={72}
+          height={32}
+          radius={4}
+          linearGradient
+          onPress={() => void directBuy(product)}
+        />
       </View>
     </View>
   );

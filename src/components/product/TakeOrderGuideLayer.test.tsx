@@ -13,9 +13,17 @@ afterEach(() => {
 
 describe('TakeOrderGuideLayer', () => {
   it.each([
-    ['a row above 440 points', { x: 170, y: 300 * widthRatio }, { top: 420 * widthRatio, left: 170 - 140 * widthRatio }],
+    [
+      'a row above 440 points',
+      { x: 170, y: 300 * widthRatio },
+      { top: 420 * widthRatio, left: 170 - 140 * widthRatio },
+    ],
     ['a lower row', { x: 170, y: 500 * widthRatio }, { top: 480 * widthRatio, left: 170 - 140 * widthRatio }],
-    ['a row measured one page to the right', { x: Width + 170, y: 500 * widthRatio }, { top: 480 * widthRatio, left: 170 - 140 * widthRatio }],
+    [
+      'a row measured one page to the right',
+      { x: Width + 170, y: 500 * widthRatio },
+      { top: 480 * widthRatio, left: 170 - 140 * widthRatio },
+    ],
   ])('places the bubble for %s', (_case, placement, position) => {
     expect(bubblePosition(placement)).toEqual(position);
   });

@@ -27,7 +27,15 @@ export function bubblePosition({ x, y }: GuidePlacement): { top: number; left: n
   return { top: Math.max(y, 440 * widthRatio) - 20 * widthRatio, left: onScreenX - 140 * widthRatio };
 }
 
-function GuideContent({ product, placement, close }: { product: ProductRecord; placement: GuidePlacement; close: () => void }) {
+function GuideContent({
+  product,
+  placement,
+  close,
+}: {
+  product: ProductRecord;
+  placement: GuidePlacement;
+  close: () => void;
+}) {
   const numbers = productNumbers(product);
   const dividend = amountFormat(numbers.dividend);
   return (

@@ -1,2 +1,2 @@
-export { systemAlert } from './web';
 export type { AlertButton, SystemAlertApi } from './types';
+export { systemAlert } from './web';

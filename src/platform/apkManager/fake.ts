@@ -1,5 +1,5 @@
-import type { ApkDownloadProgress, ApkDownloadResult, ApkManager } from './types';
 import { steerableState } from '../steerableState';
+import type { ApkDownloadProgress, ApkDownloadResult, ApkManager } from './types';
 
 // A download that reports its progress and answers as a test set it; installs are recorded.
 interface FakeState {

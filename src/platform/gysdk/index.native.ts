@@ -27,5 +27,5 @@ export const Gysdk: GysdkModule = {
   },
 };
 
-export { GY_CANCEL_CODES, GY_SWITCH_CODE } from './types';
 export type { GyCheckResult, GyLoginConfig, GyLoginResult, GyRect, GysdkModule } from './types';
+export { GY_CANCEL_CODES, GY_SWITCH_CODE } from './types';

@@ -38,10 +38,20 @@ export function chooseImageSource(): Promise<ImageSource | undefined> {
     };
     key = Overlay.show(
       <View style={styles.panel}>
-        <TouchableOpacity style={styles.choice} onPress={choose('camera')} accessibilityLabel="拍照" accessibilityRole="button">
+        <TouchableOpacity
+          style={styles.choice}
+          onPress={choose('camera')}
+          accessibilityLabel="拍照"
+          accessibilityRole="button"
+        >
           <CameraIcon size={36 * scale} />
         </TouchableOpacity>
-        <TouchableOpacity style={styles.choice} onPress={choose('album')} accessibilityLabel="相册" accessibilityRole="button">
+        <TouchableOpacity
+          style={styles.choice}
+          onPress={choose('album')}
+          accessibilityLabel="相册"
+          accessibilityRole="button"
+        >
           <AlbumIcon size={36 * scale} />
         </TouchableOpacity>
       </View>,

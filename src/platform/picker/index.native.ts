@@ -1,8 +1,8 @@
 import {
+  type ImagePickerOptions,
   launchCameraAsync,
   launchImageLibraryAsync,
   requestCameraPermissionsAsync,
-  type ImagePickerOptions,
 } from 'expo-image-picker';
 
 import { pickedImagesOf } from './pickedImages';

@@ -1,4 +1,4 @@
-import { QQScene, type QQLoginResult, type QQSdk, type QQShareError } from './types';
+import { type QQLoginResult, QQScene, type QQSdk, type QQShareError } from './types';
 
 export interface QQShare {
   kind: 'image' | 'news';

@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 
-import { QQScene, type QQLoginResult, type QQSceneValue, type QQSdk, type QQShareError } from './types';
+import { type QQLoginResult, QQScene, type QQSceneValue, type QQSdk, type QQShareError } from './types';
 
 interface QQNativeModule {
   isQQClientInstalled(): Promise<boolean>;
@@ -37,5 +37,5 @@ export const QQSDK: QQSdk = {
   },
 };
 
-export { QQ_LOG_FIELDS, QQScene } from './types';
 export type { QQLoginResult, QQSceneValue, QQSdk, QQShareError } from './types';
+export { QQ_LOG_FIELDS, QQScene } from './types';

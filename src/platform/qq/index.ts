@@ -22,5 +22,5 @@ const missing: QQSdk = {
 };
 
 export const QQSDK: QQSdk = isEnv('demo') ? FakeQQSDK : missing;
-export { QQ_LOG_FIELDS, QQScene } from './types';
 export type { QQLoginResult, QQSceneValue, QQSdk, QQShareError } from './types';
+export { QQ_LOG_FIELDS, QQScene } from './types';

@@ -25,7 +25,13 @@ export interface QQSdk {
   // or the SDK fails.
   ssoLogin(): Promise<QQLoginResult>;
   shareImage(imageUrl: string, title: string, description: string, scene: QQSceneValue): Promise<unknown>;
-  shareNews(url: string, thumbImageUrl: string, title: string, description: string, scene: QQSceneValue): Promise<unknown>;
+  shareNews(
+    url: string,
+    thumbImageUrl: string,
+    title: string,
+    description: string,
+    scene: QQSceneValue,
+  ): Promise<unknown>;
 }
 
 // Fields of a single sign-on result that may appear in a log line; the token and the openid never do.

@@ -1,5 +1,5 @@
-import type { HotUpdateCheck, HotUpdateClient } from './types';
 import { steerableState } from '../steerableState';
+import type { HotUpdateCheck, HotUpdateClient } from './types';
 
 // A client with nothing to offer unless a test says otherwise. It verifies like the real one: a package whose
 // hash is not the offered one is refused.

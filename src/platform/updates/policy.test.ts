@@ -2,7 +2,11 @@ import { checkAnswerOf, fetchVerdict, isFirstLaunch, launchHeaders, newTicket, U
 
 describe('the hot-update rules', () => {
   it.each([
-    ['an offered version', { isAvailable: true, manifest: { id: 'v2' } }, { update: true, upToDate: false, hash: 'v2' }],
+    [
+      'an offered version',
+      { isAvailable: true, manifest: { id: 'v2' } },
+      { update: true, upToDate: false, hash: 'v2' },
+    ],
     ['an offer without a version id', { isAvailable: true, manifest: {} }, { update: false, upToDate: true }],
     [
       'a version this runtime cannot take',
@@ -27,7 +31,12 @@ describe('the hot-update rules', () => {
 
   it.each([
     ['the embedded bundle', { isEnabled: true, isEmbeddedLaunch: true, updateId: 'e1' }, null, false],
-    ['a downloaded version not yet confirmed', { isEnabled: true, isEmbeddedLaunch: false, updateId: 'v2' }, 'v1', true],
+    [
+      'a downloaded version not yet confirmed',
+      { isEnabled: true, isEmbeddedLaunch: false, updateId: 'v2' },
+      'v1',
+      true,
+    ],
     ['the confirmed version', { isEnabled: true, isEmbeddedLaunch: false, updateId: 'v2' }, 'v2', false],
     ['a build without updates', { isEnabled: false, isEmbeddedLaunch: false, updateId: 'v2' }, null, false],
   ])('tells whether %s is a first start', (_name, launch, confirmed, expected) => {

@@ -14,8 +14,18 @@ import { SettingsList } from './components/SettingsList';
 // The document addresses carry the time they were made: that of opening this screen.
 function documentRows(): SettingEntry[] {
   return [
-    { title: '用户协议', showArrow: true, route: 'WebView', routeParams: { title: '用户协议', url: postLink('agreement') } },
-    { title: '隐私政策', showArrow: true, route: 'WebView', routeParams: { title: '隐私政策', url: postLink('privacy') } },
+    {
+      title: '用户协议',
+      showArrow: true,
+      route: 'WebView',
+      routeParams: { title: '用户协议', url: postLink('agreement') },
+    },
+    {
+      title: '隐私政策',
+      showArrow: true,
+      route: 'WebView',
+      routeParams: { title: '隐私政策', url: postLink('privacy') },
+    },
   ];
 }
 

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http as route, HttpResponse } from 'msw';
 
-import { api } from '../../../mock-api/api';
-import { server } from '../../../mock-api/node';
 import { $http, getRequest, setHttp } from '@/services/http/http';
 import { isLogin } from '@/services/session/user';
 import { dispatch, store } from '@/store/store';
 import { advanceTimers } from '@/test/advanceTimers';
 import { useFakeTimers } from '@/test/fakeTimers';
 import { renderScreen } from '@/test/renderScreen';
+
+import { api } from '../../../mock-api/api';
+import { server } from '../../../mock-api/node';
 
 beforeEach(() => {
   useFakeTimers();

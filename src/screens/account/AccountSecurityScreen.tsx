@@ -31,7 +31,14 @@ export function securityRows(user: UserState): SettingEntry[] {
   const qq = text(user.qq_nickname);
   const wechat = text(user.wechat_nickname);
   const rows: SettingEntry[] = [
-    { key: 'personal', show: true, icon: icon('personal'), title: '个人资料', showArrow: true, onPress: () => navigate('ProfileEdit') },
+    {
+      key: 'personal',
+      show: true,
+      icon: icon('personal'),
+      title: '个人资料',
+      showArrow: true,
+      onPress: () => navigate('ProfileEdit'),
+    },
     {
       key: 'mobile',
       show: true,

@@ -3,16 +3,22 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { widthRatio } from '@/components/metrics';
 import { HeaderBackIcon } from '@/components/navigation/HeaderBackIcon';
+import type { RouteProps as ScreenProps } from '@/components/navigation/navigationDefaults';
 import { Loading } from '@/components/overlay/Loading';
 import { color } from '@/components/tokens';
-import type { RouteProps as ScreenProps } from '@/components/navigation/navigationDefaults';
 import { apiErrorOf } from '@/services/http/apiError';
 import { goBack, navigate } from '@/services/navigation';
 import { logError } from '@/services/observability/log';
 import { fetchUser, me } from '@/services/session/user';
 
 import { bindMobile, MOBILE_BOUND_ELSEWHERE } from './accountApi';
-import { bindingParams, openAccountSecurity, settleBinding, useHeaderControls, useSettleOnRemoval } from './bindingFlow';
+import {
+  bindingParams,
+  openAccountSecurity,
+  settleBinding,
+  useHeaderControls,
+  useSettleOnRemoval,
+} from './bindingFlow';
 import { SkipButton } from './components/SkipButton';
 import { SmsCodeForm } from './components/SmsCodeForm';
 import { WelcomeHeader } from './components/WelcomeHeader';
@@ -69,7 +75,12 @@ export function BindPhoneNumberScreen(props: ScreenProps) {
   };
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} scrollEnabled={false} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      scrollEnabled={false}
+      keyboardShouldPersistTaps="handled"
+    >
       <WelcomeHeader title="绑定手机号" subtitle="为了您的账户安全，请绑定手机号" />
       <View style={styles.column}>
         <SmsCodeForm type={2} autoFocus bindPhoneNumber={(mobile, code) => void bind(mobile, code)} />

@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
 
-
 import { LoginMethod } from '@/models/enums';
 import { StorageKeys } from '@/models/storageKeys';
 import { fakeSoftInput } from '@/platform/keyboard/fake';
@@ -53,10 +52,34 @@ describe('LoginScreen', () => {
   });
 
   it.each<[string, { wx_installed: boolean; qq_installed: boolean }, LoginMethod | undefined, string[], string[]]>([
-    ['neither app: the header and the form only', { wx_installed: false, qq_installed: false }, undefined, [], ['其他登录方式']],
-    ['only QQ: the heading and the QQ icon', { wx_installed: false, qq_installed: true }, LoginMethod.Wechat, ['其他登录方式', 'QQ登录'], ['微信登录', '上次登录']],
-    ['both, last by WeChat: its badge', { wx_installed: true, qq_installed: true }, LoginMethod.Wechat, ['微信登录', 'QQ登录', '上次登录'], []],
-    ['both, last by SMS: no badge', { wx_installed: true, qq_installed: true }, LoginMethod.Sms, ['微信登录'], ['上次登录']],
+    [
+      'neither app: the header and the form only',
+      { wx_installed: false, qq_installed: false },
+      undefined,
+      [],
+      ['其他登录方式'],
+    ],
+    [
+      'only QQ: the heading and the QQ icon',
+      { wx_installed: false, qq_installed: true },
+      LoginMethod.Wechat,
+      ['其他登录方式', 'QQ登录'],
+      ['微信登录', '上次登录'],
+    ],
+    [
+      'both, last by WeChat: its badge',
+      { wx_installed: true, qq_installed: true },
+      LoginMethod.Wechat,
+      ['微信登录', 'QQ登录', '上次登录'],
+      [],
+    ],
+    [
+      'both, last by SMS: no badge',
+      { wx_installed: true, qq_installed: true },
+      LoginMethod.Sms,
+      ['微信登录'],
+      ['上次登录'],
+    ],
   ])('with %s', async (_name, env, lastLogin, shown, hidden) => {
     if (lastLogin) await Storage.set(StorageKeys.USER_LAST_LOGIN_TYPE, lastLogin);
     dispatch({ type: 'ENV_SET', env });

@@ -41,7 +41,12 @@ export function LoginScreen({ navigation, route }: ScreenProps) {
   }, [navigation]);
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} scrollEnabled={false} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      scrollEnabled={false}
+      keyboardShouldPersistTaps="handled"
+    >
       <WelcomeHeader />
       <View style={styles.column}>
         <SmsCodeForm />

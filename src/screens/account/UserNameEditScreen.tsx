@@ -59,5 +59,10 @@ export function UserNameEditScreen({ navigation, route }: UserNameEditScreenProp
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.grey50 },
-  save: { fontSize: fontSize.base * scale, lineHeight: 21 * scale, color: color.tangerine, marginRight: space.xl * scale },
+  save: {
+    fontSize: fontSize.base * scale,
+    lineHeight: 21 * scale,
+    color: color.tangerine,
+    marginRight: space.xl * scale,
+  },
 });

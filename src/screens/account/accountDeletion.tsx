@@ -23,7 +23,8 @@ function Terms() {
   return (
     <View>
       <Text style={styles.terms}>
-        注销Roziviz是不可恢复操作 ，注销后帐号的个人资料和历史信息都将无法找回，操作前请确认与Roziviz相关所有服务均已妥善处理。
+        注销Roziviz是不可恢复操作
+        ，注销后帐号的个人资料和历史信息都将无法找回，操作前请确认与Roziviz相关所有服务均已妥善处理。
       </Text>
       <Text style={styles.terms}>为保证你的帐号安全，完全注销前会审核以下条件：</Text>
       <Text style={styles.terms}>1.帐号处于安全状态：帐号为正常使用中且在1年内无任何帐号被限制的记录；</Text>

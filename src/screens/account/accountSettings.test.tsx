@@ -1,10 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { api } from '../../../mock-api/api';
-import { me as meFixture } from '../../../mock-api/fixtures/session';
-import { server } from '../../../mock-api/node';
-import { findUser, state } from '../../../mock-api/state';
 import { Overlay } from '@/components/overlay/Overlay';
 import { pressAlertButton, resetAlerts, shownAlerts } from '@/platform/alert/fake';
 import { fakeGysdk } from '@/platform/gysdk/fake';
@@ -18,6 +14,10 @@ import { expectCallbackParamWarning } from '@/test/callbackParams';
 import { useFakeTimers } from '@/test/fakeTimers';
 import { renderScreen } from '@/test/renderScreen';
 
+import { api } from '../../../mock-api/api';
+import { me as meFixture } from '../../../mock-api/fixtures/session';
+import { server } from '../../../mock-api/node';
+import { findUser, state } from '../../../mock-api/state';
 import { DELETION_PHRASE } from './components/DeletionPhrasePanel';
 
 let sent: string[];
@@ -31,7 +31,8 @@ beforeEach(() => {
   dispatch({ type: 'AUTH_LOGIN', user: { ...meFixture } });
   sent = [];
   server.events.on('request:start', ({ request }) => {
-    if (request.method !== 'GET') sent.push(request.method + ' ' + new URL(request.url).pathname.replace(/^.*\/api\/v1\//, ''));
+    if (request.method !== 'GET')
+      sent.push(request.method + ' ' + new URL(request.url).pathname.replace(/^.*\/api\/v1\//, ''));
   });
 });
 
@@ -47,7 +48,11 @@ async function open(route: 'About' | 'Settings' | 'AccountSecurity') {
   await advanceTimers(600);
 }
 
-const stack = () => navigationRef.getRootState()?.routes.slice(1).map((route) => route.name);
+const stack = () =>
+  navigationRef
+    .getRootState()
+    ?.routes.slice(1)
+    .map((route) => route.name);
 const press = async (text: string) => {
   fireEvent.press(screen.getByText(text));
   await advanceTimers(600);
@@ -94,12 +99,26 @@ describe('Settings', () => {
 
 describe('AccountSecurity', () => {
   it.each<[string, Partial<UserState>, string[], string, boolean]>([
-    ['no nicknames, a number', { qq_nickname: '', wechat_nickname: '' }, ['个人资料', '手机号', '注销账号'], '138****1001', false],
-    ['both nicknames, no number', { mobile: '', qq_nickname: '企鹅团长', wechat_nickname: '小鱼' }, ['个人资料', '手机号', 'QQ账号', '微信账号', '注销账号'], '去绑定', true],
+    [
+      'no nicknames, a number',
+      { qq_nickname: '', wechat_nickname: '' },
+      ['个人资料', '手机号', '注销账号'],
+      '138****1001',
+      false,
+    ],
+    [
+      'both nicknames, no number',
+      { mobile: '', qq_nickname: '企鹅团长', wechat_nickname: '小鱼' },
+      ['个人资料', '手机号', 'QQ账号', '微信账号', '注销账号'],
+      '去绑定',
+      true,
+    ],
   ])('%s', async (_case, fields, titles, mobileText, mobileArrow) => {
     signedIn(fields);
     await open('AccountSecurity');
-    expect(screen.getAllByText(/^(个人资料|手机号|QQ账号|微信账号|注销账号)$/).map((node) => node.props.children)).toEqual(titles);
+    expect(
+      screen.getAllByText(/^(个人资料|手机号|QQ账号|微信账号|注销账号)$/).map((node) => node.props.children),
+    ).toEqual(titles);
     expect(screen.getByText(mobileText)).toBeTruthy();
     // The profile row, the deletion row and, without a number, the number row carry arrows.
     expect(screen.getAllByTestId('setting-row-arrow')).toHaveLength(mobileArrow ? 3 : 2);
@@ -132,7 +151,10 @@ describe('AccountSecurity', () => {
     await open('AccountSecurity');
     await press('退出登录');
     expect(shownAlerts.map(({ title, message }) => [title, message])).toEqual([['确定退出登录？', '']]);
-    expect(shownAlerts[0].buttons?.map(({ text, style }) => [text, style])).toEqual([['取消', 'cancel'], ['确定', 'default']]);
+    expect(shownAlerts[0].buttons?.map(({ text, style }) => [text, style])).toEqual([
+      ['取消', 'cancel'],
+      ['确定', 'default'],
+    ]);
     act(() => pressAlertButton(0));
     await advanceTimers(600);
     expect(store.getState().User.id).toBe(meFixture.id);

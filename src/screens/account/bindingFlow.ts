@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect } from 'react';
 
 import type { RouteProps as ScreenProps } from '@/components/navigation/navigationDefaults';
 import { navigate } from '@/services/navigation';
@@ -41,7 +41,11 @@ export function useSettleOnRemoval(navigation: Navigation, resolve: BindingResol
   }, [navigation, resolve, enabled]);
 }
 
-export function useHeaderControls(navigation: Navigation, left: (() => ReactNode) | null, right: (() => ReactNode) | undefined): void {
+export function useHeaderControls(
+  navigation: Navigation,
+  left: (() => ReactNode) | null,
+  right: (() => ReactNode) | undefined,
+): void {
   useLayoutEffect(() => {
     if (!('setOptions' in navigation)) return;
     navigation.setOptions({ headerLeft: left ?? (() => null), headerRight: right });

@@ -1,9 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { SMS_DEMO_CODE, wechatUser } from '../../../mock-api/fixtures/session';
-import { server } from '../../../mock-api/node';
-import { state } from '../../../mock-api/state';
 import { Toast } from '@/components/overlay/Toast';
 import { StorageKeys } from '@/models/storageKeys';
 import { fakeGysdk } from '@/platform/gysdk/fake';
@@ -18,8 +15,10 @@ import { expectCallbackParamWarning } from '@/test/callbackParams';
 import { useFakeTimers } from '@/test/fakeTimers';
 import { renderScreen } from '@/test/renderScreen';
 
+import { SMS_DEMO_CODE, wechatUser } from '../../../mock-api/fixtures/session';
+import { server } from '../../../mock-api/node';
+import { state } from '../../../mock-api/state';
 import { RebindConfirmPanel } from './components/RebindConfirmPanel';
-
 
 const fresh: UserState = { ...wechatUser };
 let puts: { path: string; body: unknown }[];
@@ -34,7 +33,10 @@ beforeEach(() => {
   puts = [];
   server.events.on('request:start', async ({ request }) => {
     if (request.method !== 'PUT') return;
-    puts.push({ path: new URL(request.url).pathname.replace(/^.*\/api\/v1\//, ''), body: await request.clone().json() });
+    puts.push({
+      path: new URL(request.url).pathname.replace(/^.*\/api\/v1\//, ''),
+      body: await request.clone().json(),
+    });
   });
   toasts = jest.spyOn(Toast, 'show');
 });
@@ -79,7 +81,12 @@ async function startBinding(allowSkip: boolean, oneClick: boolean) {
 describe('the SMS binding screen', () => {
   it.each<[string, boolean, string[], string]>([
     ['after login it takes the opener’s place and "跳过" settles', true, ['Tab', 'BindPhoneNumber'], '跳过'],
-    ['from account security it opens above the opener and back settles', false, ['Tab', 'Product', 'BindPhoneNumber'], 'back'],
+    [
+      'from account security it opens above the opener and back settles',
+      false,
+      ['Tab', 'Product', 'BindPhoneNumber'],
+      'back',
+    ],
   ])('%s with the user as it is', async (_name, allowSkip, routes, control) => {
     const outcome = await startBinding(allowSkip, false);
     expect(stack()).toEqual(routes);
@@ -125,7 +132,10 @@ describe('a number that belongs to another account', () => {
         token: null,
         result: {
           success: false,
-          data: { mobile_user: expect.objectContaining({ id: 1005 }), current_user: expect.objectContaining({ id: 1003 }) },
+          data: {
+            mobile_user: expect.objectContaining({ id: 1005 }),
+            current_user: expect.objectContaining({ id: 1003 }),
+          },
         },
       },
     });
@@ -154,7 +164,12 @@ describe('a number that belongs to another account', () => {
     const outcome = await startBinding(true, true);
     fakeGysdk.setLoginResult({ success: true, token: 'gy-token', gyuid: 'gyuid-bound-elsewhere' });
     await press('本机号码一键绑定');
-    expect(current()?.params).toMatchObject({ mobile: null, smsCode: null, gyuid: 'gyuid-bound-elsewhere', token: 'gy-token' });
+    expect(current()?.params).toMatchObject({
+      mobile: null,
+      smsCode: null,
+      gyuid: 'gyuid-bound-elsewhere',
+      token: 'gy-token',
+    });
     await press('暂不换绑');
     expect(outcome.user).toEqual({});
     expect(current()?.name).toBe('BindPhoneNumberResult');

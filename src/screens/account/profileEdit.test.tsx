@@ -1,22 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { api } from '../../../mock-api/api';
-import { me as meFixture } from '../../../mock-api/fixtures/session';
-import { server } from '../../../mock-api/node';
-import { state } from '../../../mock-api/state';
 import { Toast } from '@/components/overlay/Toast';
 import { resetAlerts, shownAlerts } from '@/platform/alert/fake';
 import { fakeImagePicker } from '@/platform/picker/fake';
 import { getRequest, setHttp } from '@/services/http/http';
 import { navigate, navigationRef } from '@/services/navigation';
-import { ossUploader, type OssUploader } from '@/services/upload/ossUploader';
+import { type OssUploader, ossUploader } from '@/services/upload/ossUploader';
 import { dispatch, store } from '@/store/store';
 import type { UserState } from '@/store/user';
 import { advanceTimers } from '@/test/advanceTimers';
 import { expectCallbackParamWarning } from '@/test/callbackParams';
 import { useFakeTimers } from '@/test/fakeTimers';
 import { renderScreen } from '@/test/renderScreen';
+
+import { api } from '../../../mock-api/api';
+import { me as meFixture } from '../../../mock-api/fixtures/session';
+import { server } from '../../../mock-api/node';
+import { state } from '../../../mock-api/state';
 
 jest.mock('@/services/upload/ossUploader', () => ({ ossUploader: jest.fn() }));
 
@@ -28,7 +29,9 @@ beforeEach(() => {
   useFakeTimers();
   resetAlerts();
   fakeImagePicker.reset();
-  upload.mockReset().mockResolvedValue({ objectKey: 'uploads/new-avatar.png', url: 'https://oss/x.png', mime: 'image/png' });
+  upload
+    .mockReset()
+    .mockResolvedValue({ objectKey: 'uploads/new-avatar.png', url: 'https://oss/x.png', mime: 'image/png' });
   jest.mocked(ossUploader).mockReturnValue({ upload });
   state.signedInId = meFixture.id;
   setHttp(getRequest('session.token'));
@@ -36,7 +39,10 @@ beforeEach(() => {
   sent = [];
   server.events.on('request:start', async ({ request }) => {
     if (request.method !== 'PUT') return;
-    sent.push({ call: 'PUT ' + new URL(request.url).pathname.replace(/^.*\/api\/v1\//, ''), body: await request.clone().json() });
+    sent.push({
+      call: 'PUT ' + new URL(request.url).pathname.replace(/^.*\/api\/v1\//, ''),
+      body: await request.clone().json(),
+    });
   });
   toasts = jest.spyOn(Toast, 'show');
 });
@@ -47,7 +53,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const stack = () => navigationRef.getRootState()?.routes.slice(1).map((route) => route.name);
+const stack = () =>
+  navigationRef
+    .getRootState()
+    ?.routes.slice(1)
+    .map((route) => route.name);
 const shownTexts = () => toasts.mock.calls.map(([text]) => text).filter((text) => typeof text === 'string');
 const press = async (text: string) => {
   fireEvent.press(screen.getByText(text));
@@ -81,8 +91,17 @@ describe('the avatar', () => {
 
   it.each<[string, () => void]>([
     ['the upload', () => upload.mockRejectedValue({ error: new Error('put'), message: '上传图片失败' })],
-    ['the save', () => server.use(http.put(api('users/:id'), () => HttpResponse.json({ code: 40002, message: '头像无效' }, { status: 400 })))],
-    ['the fetch', () => server.use(http.get(api('users/me'), () => HttpResponse.json({ message: '' }, { status: 500 })))],
+    [
+      'the save',
+      () =>
+        server.use(
+          http.put(api('users/:id'), () => HttpResponse.json({ code: 40002, message: '头像无效' }, { status: 400 })),
+        ),
+    ],
+    [
+      'the fetch',
+      () => server.use(http.get(api('users/me'), () => HttpResponse.json({ message: '' }, { status: 500 }))),
+    ],
   ])('a failure of %s shows only "上传失败"', async (_case, fail) => {
     fail();
     fakeImagePicker.answer(PICKED);
@@ -154,9 +173,26 @@ describe('the user name', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['a refusal with a message', () => server.use(http.put(api('users/:id'), () => HttpResponse.json({ code: 40030, message: '昵称含敏感词' }, { status: 400 }))), '昵称含敏感词'],
-    ['a refusal without one', () => server.use(http.put(api('users/:id'), () => HttpResponse.json({}, { status: 500 }))), '保存失败'],
-    ['a failed fetch after a good save', () => server.use(http.get(api('users/me'), () => HttpResponse.json({}, { status: 500 }))), '保存失败'],
+    [
+      'a refusal with a message',
+      () =>
+        server.use(
+          http.put(api('users/:id'), () =>
+            HttpResponse.json({ code: 40030, message: '昵称含敏感词' }, { status: 400 }),
+          ),
+        ),
+      '昵称含敏感词',
+    ],
+    [
+      'a refusal without one',
+      () => server.use(http.put(api('users/:id'), () => HttpResponse.json({}, { status: 500 }))),
+      '保存失败',
+    ],
+    [
+      'a failed fetch after a good save',
+      () => server.use(http.get(api('users/me'), () => HttpResponse.json({}, { status: 500 }))),
+      '保存失败',
+    ],
   ])('%s: the alert, the overlay gone, the text kept', async (_case, fail, title) => {
     fail();
     await editName();

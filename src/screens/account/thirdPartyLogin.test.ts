@@ -1,8 +1,5 @@
 import { http as route, HttpResponse } from 'msw';
 
-
-import { api } from '../../../mock-api/api';
-import { server } from '../../../mock-api/node';
 import { LoginMethod } from '@/models/enums';
 import { StorageKeys } from '@/models/storageKeys';
 import { resetAlerts, shownAlerts } from '@/platform/alert/fake';
@@ -13,6 +10,8 @@ import * as session from '@/services/session/user';
 import { Storage } from '@/services/storage/storage';
 import { useFakeTimers } from '@/test/fakeTimers';
 
+import { api } from '../../../mock-api/api';
+import { server } from '../../../mock-api/node';
 import { loginWithCode, QQLogin, wechatLogin } from './thirdPartyLogin';
 
 let posted: string[];
@@ -44,10 +43,18 @@ const WECHAT_FAILED = ['微信登录失败', '请尝试使用手机号登录'];
 
 describe('wechatLogin', () => {
   it.each<[string, () => void, string[]]>([
-    ['an error code', () => fakeWechat.setAuthResult({ errCode: -2, errStr: '用户取消' }), ['登录失败：错误码 -2 用户取消']],
+    [
+      'an error code',
+      () => fakeWechat.setAuthResult({ errCode: -2, errStr: '用户取消' }),
+      ['登录失败：错误码 -2 用户取消'],
+    ],
     ['no code', () => fakeWechat.setAuthResult({ errCode: 0 }), ['授权码获取失败\n请尝试使用手机号登录']],
     ['a failing SDK call', () => fakeWechat.setFailure(new Error('sdk gone')), WECHAT_FAILED],
-    ['no answer from the server', () => server.use(route.post(api('login/wechat'), () => HttpResponse.error())), WECHAT_FAILED],
+    [
+      'no answer from the server',
+      () => server.use(route.post(api('login/wechat'), () => HttpResponse.error())),
+      WECHAT_FAILED,
+    ],
   ])('with %s shows its alert and logs nobody in', async (_name, arrange, alert) => {
     arrange();
     await wechatLogin();
@@ -74,7 +81,11 @@ describe('QQLogin', () => {
   it.each<[string, () => void, string]>([
     ['an SDK failure with a message', () => fakeQQ.setLoginFailure(new Error('QQ 授权已取消')), 'QQ 授权已取消'],
     ['an SDK failure without one', () => fakeQQ.setLoginFailure(new Error('')), 'QQ 登录失败，请尝试使用手机号登录'],
-    ['no answer from the server', () => server.use(route.post(api('login/qq'), () => HttpResponse.error())), '登录请求失败\n请检查网络连接'],
+    [
+      'no answer from the server',
+      () => server.use(route.post(api('login/qq'), () => HttpResponse.error())),
+      '登录请求失败\n请检查网络连接',
+    ],
   ])('with %s shows the alert', async (_name, arrange, title) => {
     arrange();
     await QQLogin();
@@ -83,7 +94,9 @@ describe('QQLogin', () => {
 
   it('a refused login is told by the session error handler and raises no alert', async () => {
     const handler = jest.spyOn(session, 'loginErrorHandler').mockResolvedValue(undefined);
-    server.use(route.post(api('login/qq'), () => HttpResponse.json({ code: 40019, message: '注销中' }, { status: 400 })));
+    server.use(
+      route.post(api('login/qq'), () => HttpResponse.json({ code: 40019, message: '注销中' }, { status: 400 })),
+    );
     await QQLogin();
     expect(handler).toHaveBeenCalledWith({ status: 400, data: { code: 40019, message: '注销中', data: undefined } });
     expect(alerts()).toEqual([]);

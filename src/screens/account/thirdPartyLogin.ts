@@ -7,9 +7,9 @@ import { systemAlert } from '@/platform/alert';
 import { QQ_LOG_FIELDS, QQSDK } from '@/platform/qq';
 import { WeChat } from '@/platform/wechat';
 import { apiErrorOf } from '@/services/http/apiError';
-import { logError, logFields } from '@/services/observability/log';
 import { reportError } from '@/services/observability/errorReporting';
-import { loginErrorHandler, onLoggedIn, type LoginResult } from '@/services/session/user';
+import { logError, logFields } from '@/services/observability/log';
+import { loginErrorHandler, type LoginResult, onLoggedIn } from '@/services/session/user';
 import { Storage } from '@/services/storage/storage';
 
 import { failedAnswerOf, loginByThirdParty, type ThirdPartyKind } from './accountApi';

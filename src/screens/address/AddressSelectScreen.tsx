@@ -77,9 +77,7 @@ export function AddressSelectScreen({ navigation, route }: AddressSelectScreenPr
         perPage={20}
         formatListData={addressRows}
         keyExtractor={addressKey}
-        itemView={({ item }) => (
-          <AddressItem address={item} onSelect={onSelected} selectedAddress={selectedAddress} />
-        )}
+        itemView={({ item }) => <AddressItem address={item} onSelect={onSelected} selectedAddress={selectedAddress} />}
         extraData={selectedAddress}
         emptyView={<EmptyView title="你还没有收货地址" />}
         contentContainerStyle={changeMode ? styles.changeContent : styles.selectContent}

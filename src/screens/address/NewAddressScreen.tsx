@@ -22,7 +22,11 @@ export interface NewAddressParams {
   address?: AddressRecord;
 }
 
-type BeforeRemove = EventArg<'beforeRemove', true, { action: Parameters<StackNavigationProp<ParamListBase>['dispatch']>[0] }>;
+type BeforeRemove = EventArg<
+  'beforeRemove',
+  true,
+  { action: Parameters<StackNavigationProp<ParamListBase>['dispatch']>[0] }
+>;
 
 interface NewAddressScreenProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack' | 'dispatch' | 'setOptions' | 'addListener'>;

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { api } from '../../../mock-api/api';
-import { server } from '../../../mock-api/node';
 import { holdTimersPerTest } from '@/components/address/addressTestTree';
 import type { AddressRecord } from '@/models/orderFormatters';
 import { pressAlertButton, shownAlerts } from '@/platform/alert/fake';
@@ -10,9 +8,11 @@ import { fakeSoftInput } from '@/platform/keyboard/fake';
 import { addListener } from '@/services/events';
 import { navigate, navigationRef } from '@/services/navigation';
 import { advanceTimers } from '@/test/advanceTimers';
-import { renderScreen } from '@/test/renderScreen';
 import { expectConsoleWarn } from '@/test/consoleGuard';
+import { renderScreen } from '@/test/renderScreen';
 
+import { api } from '../../../mock-api/api';
+import { server } from '../../../mock-api/node';
 
 holdTimersPerTest();
 beforeEach(() => fakeSoftInput.reset());
@@ -82,7 +82,9 @@ describe('address list', () => {
   });
 
   it('without addresses shows "你还没有收货地址"', async () => {
-    server.use(http.get(api('addresses'), () => HttpResponse.json({ data: { current_page: 1, last_page: 1, data: [] } })));
+    server.use(
+      http.get(api('addresses'), () => HttpResponse.json({ data: { current_page: 1, last_page: 1, data: [] } })),
+    );
     await openStack([{ name: 'Address' }]);
     expect(screen.getByText('你还没有收货地址')).toBeTruthy();
   });
@@ -98,17 +100,25 @@ describe('address editing', () => {
 
   it.each<[string, boolean, () => Promise<void>]>([
     ['nothing typed', false, async () => undefined],
-    ['only a region chosen', false, async () => {
-      fireEvent.press(screen.getByLabelText('所在地区'));
-      await advanceTimers(300);
-      for (const name of ['北京市', '市辖区', '海淀区']) fireEvent.press(screen.getByText(name));
-      await advanceTimers(300);
-    }],
+    [
+      'only a region chosen',
+      false,
+      async () => {
+        fireEvent.press(screen.getByLabelText('所在地区'));
+        await advanceTimers(300);
+        for (const name of ['北京市', '市辖区', '海淀区']) fireEvent.press(screen.getByText(name));
+        await advanceTimers(300);
+      },
+    ],
     ['a name typed', true, async () => type('收货人', '钱七')],
-    ['the switch changed', true, async () => {
-      fireEvent.press(screen.getByRole('switch'));
-      await advanceTimers(300);
-    }],
+    [
+      'the switch changed',
+      true,
+      async () => {
+        fireEvent.press(screen.getByRole('switch'));
+        await advanceTimers(300);
+      },
+    ],
   ])('going back after %s: prompt %s', async (_case, prompt, edit) => {
     await openStack([{ name: 'Address' }, { name: 'NewAddress', params: { address: HOME } }]);
     await edit();
@@ -141,7 +151,11 @@ describe('address editing', () => {
   });
 
   it('a failed save from the prompt stays; going back then leaves without asking again', async () => {
-    server.use(http.put(api('addresses/:id'), () => HttpResponse.json({ code: 40085, message: '收货地址无效' }, { status: 400 })));
+    server.use(
+      http.put(api('addresses/:id'), () =>
+        HttpResponse.json({ code: 40085, message: '收货地址无效' }, { status: 400 }),
+      ),
+    );
     await openStack([{ name: 'Address' }, { name: 'NewAddress', params: { address: HOME } }]);
     type('详细地址', '一号');
     await goBack();
@@ -156,7 +170,7 @@ describe('address editing', () => {
     expect(stack()).toEqual(['Address']);
   });
 
-  it('deleting after typing: DELETE, the toast, the event with the route\'s record, and no prompt', async () => {
+  it("deleting after typing: DELETE, the toast, the event with the route's record, and no prompt", async () => {
     const deleted = jest.fn();
     const subscription = addListener('ON_ADDRESS_DELETE', deleted);
     await openStack([{ name: 'Address' }, { name: 'NewAddress', params: { address: HOME } }]);
@@ -234,7 +248,9 @@ describe('address choice', () => {
   });
 
   it('change mode with an empty book: notice, empty view and the button, which hands back the given address', async () => {
-    server.use(http.get(api('addresses'), () => HttpResponse.json({ data: { current_page: 1, last_page: 1, data: [] } })));
+    server.use(
+      http.get(api('addresses'), () => HttpResponse.json({ data: { current_page: 1, last_page: 1, data: [] } })),
+    );
     const onChange = jest.fn();
     await openStack([{ name: 'Address' }, { name: 'AddressSelect', params: { address: HOME, onChange } }]);
     expect(screen.getByText('你还没有收货地址')).toBeTruthy();

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
-import { api } from '../../../mock-api/api';
-import { server } from '../../../mock-api/node';
 import { StorageKeys } from '@/models/storageKeys';
 import * as navigation from '@/services/navigation';
 import { goBack, navigate } from '@/services/navigation';
@@ -11,6 +9,8 @@ import { advanceTimers } from '@/test/advanceTimers';
 import { useFakeTimers } from '@/test/fakeTimers';
 import { renderScreen } from '@/test/renderScreen';
 
+import { api } from '../../../mock-api/api';
+import { server } from '../../../mock-api/node';
 import { priceParts } from './components/PriceText';
 
 beforeEach(useFakeTimers);
@@ -30,7 +30,9 @@ function serve(categories: object[] = CATEGORIES) {
     http.get(api('classifications'), () => HttpResponse.json({ data: { data: answer.list } })),
     http.get(api('products'), ({ request }) => {
       const query = new URL(request.url).searchParams;
-      asked.push(`${query.get('channel')} ${query.get('directable')} ${query.get('classification_id')} ${query.get('page')}`);
+      asked.push(
+        `${query.get('channel')} ${query.get('directable')} ${query.get('classification_id')} ${query.get('page')}`,
+      );
       const id = Number(query.get('classification_id'));
       const rows = [{ id: id * 10, name: '商品' + id, direct_price: 990, progress: 2, groupable: true, stock: 3 }];
       return HttpResponse.json({ data: { data: rows, current_page: 1, last_page: 1 } });
@@ -118,7 +120,9 @@ describe('category tab', () => {
   it('a failed classification request keeps what is shown', async () => {
     serve();
     await Storage.set(StorageKeys.PRODUCTS_CATEGORIES, CATEGORIES);
-    server.use(http.get(api('classifications'), () => HttpResponse.json({ message: '服务器开小差了' }, { status: 500 })));
+    server.use(
+      http.get(api('classifications'), () => HttpResponse.json({ message: '服务器开小差了' }, { status: 500 })),
+    );
     await openTab();
     expect(screen.getByText('数码家电')).toBeTruthy();
   });

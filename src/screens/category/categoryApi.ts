@@ -1,6 +1,6 @@
 import { ProductChannel } from '@/models/enums';
 import { formatProduct, type ProductRecord, type ServerProduct } from '@/models/orderFormatters';
-import { formatClassification, type ClassificationRecord, type ServerClassification } from '@/models/recordFormatters';
+import { type ClassificationRecord, formatClassification, type ServerClassification } from '@/models/recordFormatters';
 import { StorageKeys } from '@/models/storageKeys';
 import { getData } from '@/services/http/http';
 import { Storage } from '@/services/storage/storage';

@@ -1,16 +1,24 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { api } from '../../../mock-api/api';
-import { server } from '../../../mock-api/node';
 import { advanceTimers } from '@/test/advanceTimers';
 import { useFakeTimers } from '@/test/fakeTimers';
 import { renderScreen } from '@/test/renderScreen';
 
+import { api } from '../../../mock-api/api';
+import { server } from '../../../mock-api/node';
+
 beforeEach(useFakeTimers);
 afterEach(() => jest.useRealTimers());
 
-const product = (id: number, name: string) => ({ id, type: 1, name, sale_price: 990, payments_count: 10, winning_count: 2 });
+const product = (id: number, name: string) => ({
+  id,
+  type: 1,
+  name,
+  sale_price: 990,
+  payments_count: 10,
+  winning_count: 2,
+});
 
 // Answers GET products with the rows of each channel and records every query sent.
 function serveChannels(rows: Record<string, object[]>) {
@@ -29,8 +37,14 @@ describe('ProductsList', () => {
   it.each([
     [{ channel: 'daily-new' }, { channel: 'daily-new', groupable: '1' }],
     [undefined, { channel: 'groupable', groupable: '1' }],
-    [{ channel: 'type', type: 6 }, { channel: 'type', type: '6', groupable: '1' }],
-    [{ channel: 'classification', slug: 'quanyi', groupable: false }, { channel: 'classification', classification_slug: 'quanyi', groupable: '0' }],
+    [
+      { channel: 'type', type: 6 },
+      { channel: 'type', type: '6', groupable: '1' },
+    ],
+    [
+      { channel: 'classification', slug: 'quanyi', groupable: false },
+      { channel: 'classification', classification_slug: 'quanyi', groupable: '0' },
+    ],
   ])('opened with %j asks for %j', async (params, query) => {
     const sent = serveChannels({});
     await renderScreen('ProductsList', params);

@@ -1,9 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { api, ok } from '../../../mock-api/api';
-import { addressOrdersFixture } from '../../../mock-api/fixtures/addressOrders';
-import { server } from '../../../mock-api/node';
 import { Overlay } from '@/components/overlay/Overlay';
 import { ProductSource } from '@/models/enums';
 import { formatOrder, type OrderRecord } from '@/models/orderFormatters';
@@ -18,6 +15,9 @@ import { expectCallbackParamWarning } from '@/test/callbackParams';
 import { useFakeTimers } from '@/test/fakeTimers';
 import { renderScreen } from '@/test/renderScreen';
 
+import { api, ok } from '../../../mock-api/api';
+import { addressOrdersFixture } from '../../../mock-api/fixtures/addressOrders';
+import { server } from '../../../mock-api/node';
 import { GUARD_DELAY_MS } from './OrderAddressScreen';
 
 jest.mock('@/services/data/orders', () => ({
@@ -93,24 +93,27 @@ describe('OrderAddress', () => {
   it.each([
     ['a plain order', ProductSource.normal, 'orders', '保存', '确认地址是为了保证拼中后商品可以正常寄送～', 1],
     ['a newcomer order', ProductSource.newComerActivity, 'buy', '保存地址，去领红包', '确认地址后，立即领取红包', 0],
-  ])('%s: back leaves in the first 500 ms, then only shows why it stays', async (_, source, from, title, message, checks) => {
-    const order = orderOf(65, { product: { ...(addressOrdersFixture()[65].product as object), source } });
-    const orderLoads: string[] = [];
-    server.events.on('request:start', ({ request }) => {
-      if (request.method === 'GET' && request.url.endsWith('orders/65')) orderLoads.push(request.url);
-    });
-    await open(order, from as 'buy' | 'orders');
-    expect(screen.getByText(title)).toBeTruthy();
-    expect(orderLoads).toHaveLength(checks);
-    await back();
-    expect(routeNames()).toEqual(['Tab']);
+  ])(
+    '%s: back leaves in the first 500 ms, then only shows why it stays',
+    async (_, source, from, title, message, checks) => {
+      const order = orderOf(65, { product: { ...(addressOrdersFixture()[65].product as object), source } });
+      const orderLoads: string[] = [];
+      server.events.on('request:start', ({ request }) => {
+        if (request.method === 'GET' && request.url.endsWith('orders/65')) orderLoads.push(request.url);
+      });
+      await open(order, from as 'buy' | 'orders');
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(orderLoads).toHaveLength(checks);
+      await back();
+      expect(routeNames()).toEqual(['Tab']);
 
-    act(() => navigate('OrderAddress', { order, from: from as 'buy' | 'orders' }));
-    await advanceTimers(GUARD_DELAY_MS + 100);
-    await back();
-    expect(routeNames()).toEqual(['Tab', 'OrderAddress']);
-    expect(shownAlerts).toEqual([{ title: '地址确认', message, buttons: [{ text: '知道了' }] }]);
-  });
+      act(() => navigate('OrderAddress', { order, from: from as 'buy' | 'orders' }));
+      await advanceTimers(GUARD_DELAY_MS + 100);
+      await back();
+      expect(routeNames()).toEqual(['Tab', 'OrderAddress']);
+      expect(shownAlerts).toEqual([{ title: '地址确认', message, buttons: [{ text: '知道了' }] }]);
+    },
+  );
 
   describe('an order whose stock fell short of its attempts', () => {
     it('"取消订单" cancels it and opens the personal centre past the guard', async () => {

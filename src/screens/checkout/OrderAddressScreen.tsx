@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
@@ -15,8 +15,8 @@ import { TipBanner } from '@/components/TipBanner';
 import { color, fontSize, space } from '@/components/tokens';
 import { PaymentProgress, ProductSource } from '@/models/enums';
 import type { AddressRecord, OrderRecord } from '@/models/orderFormatters';
-import { SoftInput } from '@/platform/keyboard';
 import { systemAlert } from '@/platform/alert';
+import { SoftInput } from '@/platform/keyboard';
 import { cancelOrder, changeOrderAddress, fetchOrder, onJoinedGroup } from '@/services/data/orders';
 import { requestErrorHandlerAlert } from '@/services/http/requestErrors';
 import { goBack, navigate, replace, type RouteParamList } from '@/services/navigation';

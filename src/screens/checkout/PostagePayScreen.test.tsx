@@ -1,18 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { api } from '../../../mock-api/api';
-import { addressOrdersFixture } from '../../../mock-api/fixtures/addressOrders';
-import { server } from '../../../mock-api/node';
 import { Overlay } from '@/components/overlay/Overlay';
 import { formatOrder, type OrderRecord } from '@/models/orderFormatters';
-import { fakeAlipay } from '@/platform/alipay/fake';
 import { resetAlerts, shownAlerts } from '@/platform/alert/fake';
+import { fakeAlipay } from '@/platform/alipay/fake';
 import { navigate, navigationRef } from '@/services/navigation';
 import { advanceTimers } from '@/test/advanceTimers';
 import { expectCallbackParamWarning } from '@/test/callbackParams';
 import { useFakeTimers } from '@/test/fakeTimers';
 import { renderScreen } from '@/test/renderScreen';
+
+import { api } from '../../../mock-api/api';
+import { addressOrdersFixture } from '../../../mock-api/fixtures/addressOrders';
+import { server } from '../../../mock-api/node';
 
 // What the screen sends besides reading, as "METHOD path body".
 let sent: string[];
@@ -38,7 +39,15 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const HOME = { id: 9001, name: '张三', mobile: '13800000000', province: '浙江省', city: '杭州市', district: '西湖区', address: '文三路 100 号' };
+const HOME = {
+  id: 9001,
+  name: '张三',
+  mobile: '13800000000',
+  province: '浙江省',
+  city: '杭州市',
+  district: '西湖区',
+  address: '文三路 100 号',
+};
 const orderOf = (fields: Record<string, unknown> = {}) =>
   formatOrder({ ...addressOrdersFixture()[68], ...fields }) as OrderRecord;
 
@@ -89,7 +98,7 @@ describe('PostagePay', () => {
     expect(onResult).not.toHaveBeenCalled();
   });
 
-  it('pays the difference of the order\'s own postage trade once, and reports the order read again', async () => {
+  it("pays the difference of the order's own postage trade once, and reports the order read again", async () => {
     const onResult = await open(orderOf());
     expect(screen.getAllByText('￥15.00')).toHaveLength(2);
     fireEvent.press(screen.getByText('确认支付'));
@@ -127,12 +136,16 @@ describe('PostagePay', () => {
 
   it('a newly chosen remote address goes on the order first, and its own trade is paid at its amount', async () => {
     // The order still goes to the shopper's home address, under an earlier postage trade.
-    server.use(http.put(api('orders/68'), async ({ request }) => {
-      const body = (await request.json()) as { address_id?: number };
-      const answer = formatOrderAnswer(body.address_id);
-      return HttpResponse.json({ data: answer });
-    }));
-    const onResult = await open(orderOf({ address: HOME, address_id: 9001, ship_amount: 500, ship_out_trade_no: 'SOLD68' }));
+    server.use(
+      http.put(api('orders/68'), async ({ request }) => {
+        const body = (await request.json()) as { address_id?: number };
+        const answer = formatOrderAnswer(body.address_id);
+        return HttpResponse.json({ data: answer });
+      }),
+    );
+    const onResult = await open(
+      orderOf({ address: HOME, address_id: 9001, ship_amount: 500, ship_out_trade_no: 'SOLD68' }),
+    );
     await chooseAddress(/解放北路 66 号/);
     expect(screen.getAllByText('￥15.00')).toHaveLength(2);
     await press('确认支付', 3000);
@@ -145,7 +158,11 @@ describe('PostagePay', () => {
   });
 
   it('a failed fee look-up keeps the last fee and blocks the payment until a look-up succeeds', async () => {
-    server.use(http.get(api('product-areas'), () => HttpResponse.json({ code: 500, message: '' }, { status: 500 }), { once: true }));
+    server.use(
+      http.get(api('product-areas'), () => HttpResponse.json({ code: 500, message: '' }, { status: 500 }), {
+        once: true,
+      }),
+    );
     const onResult = await open(orderOf());
     await chooseAddress(/文三路 100 号/);
     expect(screen.getAllByText('￥15.00')).toHaveLength(2);

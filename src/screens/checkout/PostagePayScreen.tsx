@@ -1,4 +1,4 @@
-import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -204,7 +204,11 @@ export function PostagePayScreen({ route }: PostagePayScreenProps) {
           <CheckoutProductCard product={order.product} directBuy={false} showDeliveryDate />
           <PostageDifferenceRow expressFee={expressFee} />
           {feeFailed && address ? (
-            <TouchableOpacity onPress={() => void onAddressChanged(address)} accessibilityRole="button" style={styles.failed}>
+            <TouchableOpacity
+              onPress={() => void onAddressChanged(address)}
+              accessibilityRole="button"
+              style={styles.failed}
+            >
               <Text style={styles.failedText}>邮费查询失败，点击重试</Text>
             </TouchableOpacity>
           ) : null}

@@ -2,15 +2,11 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
-import { api, ok } from '../../../mock-api/api';
-import { products as productFixtures } from '../../../mock-api/fixtures/products';
-import { loginToken } from '../../../mock-api/fixtures/session';
-import { server } from '../../../mock-api/node';
+import { groupGroupGuideBackAlert, guideBackAlert } from '@/components/backAlerts';
 import { formatOrderGroup, formatProduct, type ProductRecord } from '@/models/orderFormatters';
 import { StorageKeys } from '@/models/storageKeys';
-import { fakeAlipay } from '@/platform/alipay/fake';
 import { resetAlerts, shownAlerts } from '@/platform/alert/fake';
-import { groupGroupGuideBackAlert, guideBackAlert } from '@/components/backAlerts';
+import { fakeAlipay } from '@/platform/alipay/fake';
 import { onJoinedGroup } from '@/services/data/orders';
 import { emit } from '@/services/events';
 import { getRequest, setHttp } from '@/services/http/http';
@@ -20,6 +16,11 @@ import { store } from '@/store/store';
 import { advanceTimers } from '@/test/advanceTimers';
 import { useFakeTimers } from '@/test/fakeTimers';
 import { renderScreen } from '@/test/renderScreen';
+
+import { api, ok } from '../../../mock-api/api';
+import { products as productFixtures } from '../../../mock-api/fixtures/products';
+import { loginToken } from '../../../mock-api/fixtures/session';
+import { server } from '../../../mock-api/node';
 
 jest.mock('@/services/navigation', () => ({
   ...jest.requireActual('@/services/navigation'),
@@ -46,7 +47,11 @@ const onRequest = ({ request }: { request: Request }) => {
   const path = new URL(request.url).pathname.replace(/^.*\/api\/v1\//, '');
   if (request.method !== 'POST') return;
   const into = path === 'orders' ? orderBodies : path.startsWith('payments/') ? payments : null;
-  if (into) void request.clone().json().then((body) => into.push(body as never));
+  if (into)
+    void request
+      .clone()
+      .json()
+      .then((body) => into.push(body as never));
 };
 
 const noDefaultAddress = () => server.use(http.get(api('addresses/default'), () => HttpResponse.json(ok(null))));
@@ -217,7 +222,8 @@ describe('the pay presses', () => {
 });
 
 describe('after an unconfirmed payment', () => {
-  const neverConfirmed = () => server.use(http.get(api('payments/:no'), () => HttpResponse.json(ok({ success: false }))));
+  const neverConfirmed = () =>
+    server.use(http.get(api('payments/:no'), () => HttpResponse.json(ok({ success: false }))));
 
   it('an order the server confirmed late takes the paid road instead of being offered again', async () => {
     noDefaultAddress();
@@ -225,7 +231,9 @@ describe('after an unconfirmed payment', () => {
     neverConfirmed();
     server.use(
       http.get(api('orders/:id'), ({ params }) =>
-        HttpResponse.json(ok({ id: Number(params.id), type: 1, status: 0, payment_progress: 1, product: productFixtures[0] })),
+        HttpResponse.json(
+          ok({ id: Number(params.id), type: 1, status: 0, payment_progress: 1, product: productFixtures[0] }),
+        ),
       ),
     );
     await pressPay();

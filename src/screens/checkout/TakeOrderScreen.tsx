@@ -4,12 +4,11 @@ import debounce from 'lodash/debounce';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RouteParamList } from '@/services/navigation';
+import { alertedToday, groupGroupGuideBackAlert, guideBackAlert, paidFailedAlert } from '@/components/backAlerts';
 import { deviceMetrics, scale } from '@/components/metrics';
 import { Loading } from '@/components/overlay/Loading';
 import { Toast } from '@/components/overlay/Toast';
 import { ToastKey } from '@/components/overlay/ToastKey';
-import { alertedToday, groupGroupGuideBackAlert, guideBackAlert, paidFailedAlert } from '@/components/backAlerts';
 import { PaymentTypePicker } from '@/components/PaymentTypePicker';
 import { Text } from '@/components/Text';
 import { color, fontSize, space } from '@/components/tokens';
@@ -38,13 +37,14 @@ import { fetchOrder, onJoinedGroup } from '@/services/data/orders';
 import { addListener } from '@/services/events';
 import { apiErrorOf } from '@/services/http/apiError';
 import { requestErrorHandlerAlert } from '@/services/http/requestErrors';
+import type { RouteParamList } from '@/services/navigation';
 import { navigate, replace } from '@/services/navigation';
 import { logFields } from '@/services/observability/log';
 import { PaymentExecutor } from '@/services/payment/PaymentExecutor';
 import { amountFormat } from '@/utils/amount';
 import { isEnv } from '@/utils/env';
 
-import { createOrder, orderBody, putOrderAddress, returnCountLimit, type InlineAddress } from './checkoutApi';
+import { createOrder, type InlineAddress, orderBody, putOrderAddress, returnCountLimit } from './checkoutApi';
 import { CheckoutAddressSection, type SectionAddress } from './components/CheckoutAddressSection';
 import { CheckoutPayButton } from './components/CheckoutPayButton';
 import { CheckoutProductCard } from './components/CheckoutProductCard';
@@ -63,7 +63,11 @@ export const SEAT_TAKEN_CODE = 40078;
 export const LOW_STOCK_CODE = 40037;
 
 type Params = RouteParamList['TakeOrder'];
-type BeforeRemove = EventArg<'beforeRemove', true, { action: Parameters<StackNavigationProp<ParamListBase>['dispatch']>[0] }>;
+type BeforeRemove = EventArg<
+  'beforeRemove',
+  true,
+  { action: Parameters<StackNavigationProp<ParamListBase>['dispatch']>[0] }
+>;
 
 export interface TakeOrderScreenProps {
   navigation: Pick<StackNavigationProp<ParamListBase>, 'dispatch' | 'addListener' | 'setParams'>;
@@ -297,7 +301,12 @@ export function TakeOrderScreen({ navigation, route }: TakeOrderScreenProps) {
       paidFailedAlert(directBuy);
       return;
     }
-    await RepaySheet.show({ order: fresh, directBuy, coupon: latest.current.coupon, expressFee: latest.current.expressFee });
+    await RepaySheet.show({
+      order: fresh,
+      directBuy,
+      coupon: latest.current.coupon,
+      expressFee: latest.current.expressFee,
+    });
   };
 
   const buy = async () => {
@@ -395,11 +404,22 @@ export function TakeOrderScreen({ navigation, route }: TakeOrderScreenProps) {
           readonly={Boolean(order)}
         />
         <View style={styles.block}>
-          <CheckoutProductCard product={product} newcomer={newcomer} directBuy={directBuy} showDeliveryDate={!newcomer} />
+          <CheckoutProductCard
+            product={product}
+            newcomer={newcomer}
+            directBuy={directBuy}
+            showDeliveryDate={!newcomer}
+          />
           {!directBuy && !newcomer ? <SubsidyRow product={product} /> : null}
           {directBuy ? <ReturnPolicyRow product={product} /> : null}
           {directBuy ? <DeliveryFeeRow address={address as AddressRecord | null} expressFee={expressFee} /> : null}
-          <CouponRow product={product} onSelected={onSelectedCoupon} untilBuy={untilBuy} multiple={multiple} order={order} />
+          <CouponRow
+            product={product}
+            onSelected={onSelectedCoupon}
+            untilBuy={untilBuy}
+            multiple={multiple}
+            order={order}
+          />
           {showStepper ? (
             <QuantityStepper
               product={route.params.product ?? {}}
@@ -440,7 +460,12 @@ const styles = StyleSheet.create({
   block: { borderTopWidth: space.md * scale, borderTopColor: color.grey75, backgroundColor: color.white },
   tips: { margin: space.xl * scale },
   tipsTitle: { fontSize: fontSize.base * scale, color: color.grey800, fontWeight: 'bold' },
-  tipsText: { fontSize: fontSize.sm * scale, color: color.grey500, marginTop: space.xs * scale, lineHeight: 18 * scale },
+  tipsText: {
+    fontSize: fontSize.sm * scale,
+    color: color.grey500,
+    marginTop: space.xs * scale,
+    lineHeight: 18 * scale,
+  },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -13,7 +13,11 @@ describe('payPrice', () => {
     ['a direct purchase', { product: group, directBuy: true, multiple: 1 }, 5000],
     ['a coupon off', { product: group, directBuy: false, coupon: { amount: 500 } }, 2500],
     ['a group seat with the fee of its province', { product: group, directBuy: false, expressFee: 800 }, 3800],
-    ['a coupon, a fee and a direct purchase', { product: group, directBuy: true, coupon: { amount: 1000 }, expressFee: 800 }, 4800],
+    [
+      'a coupon, a fee and a direct purchase',
+      { product: group, directBuy: true, coupon: { amount: 1000 }, expressFee: 800 },
+      4800,
+    ],
     ['a newcomer group seat', { product: newcomer, directBuy: false }, 100],
     ['a newcomer product bought directly', { product: newcomer, directBuy: true }, 100],
     ['a coupon worth more than the purchase', { product: group, directBuy: false, coupon: { amount: 5000 } }, -2000],

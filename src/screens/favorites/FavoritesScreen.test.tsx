@@ -3,19 +3,28 @@ import { http, HttpResponse } from 'msw';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { api } from '../../../mock-api/api';
-import { server } from '../../../mock-api/node';
 import { navigationRef } from '@/services/navigation';
 import { advanceTimers } from '@/test/advanceTimers';
 import { useFakeTimers } from '@/test/fakeTimers';
 import { renderScreen } from '@/test/renderScreen';
 
+import { api } from '../../../mock-api/api';
+import { server } from '../../../mock-api/node';
 import { clampOpening, swipeRest } from './favoritesApi';
 
 beforeEach(useFakeTimers);
 afterEach(() => jest.useRealTimers());
 
-const TEA = { id: 401, type: 1, name: '云南滇红古树红茶', sale_price: 3990, direct_price: 5990, original_price: 12800, payments_count: 10, winning_count: 2 };
+const TEA = {
+  id: 401,
+  type: 1,
+  name: '云南滇红古树红茶',
+  sale_price: 3990,
+  direct_price: 5990,
+  original_price: 12800,
+  payments_count: 10,
+  winning_count: 2,
+};
 const RICE = { ...TEA, id: 403, name: '东北五常稻花香大米' };
 
 // The shopper's favourites by kind; DELETE removes one unless `failDelete`.
@@ -60,12 +69,22 @@ async function swipeOpen(id: number) {
 
 describe('swipe rests', () => {
   it.each([
-    [0, 0], [4, 0], [6, 10], [25, 10], [31, 50], [50, 50], [60, 50],
+    [0, 0],
+    [4, 0],
+    [6, 10],
+    [25, 10],
+    [31, 50],
+    [50, 50],
+    [60, 50],
   ])('a row let go %s points open rests at %s', (opening, rest) => {
     expect(swipeRest(opening)).toBe(rest);
   });
 
-  it.each([[-20, 0], [55, 55], [90, 60]])('a drag of %s opens the row %s at most', (drag, opening) => {
+  it.each([
+    [-20, 0],
+    [55, 55],
+    [90, 60],
+  ])('a drag of %s opens the row %s at most', (drag, opening) => {
     expect(clampOpening(drag)).toBe(opening);
   });
 });
@@ -85,7 +104,10 @@ describe('Favorites screen', () => {
     await showTab('特价');
     expect(sent.lists).toEqual(['1', '2']);
     const cards = screen.getAllByTestId('direct-buy-card');
-    expect(cards.map((card) => within(card).getByText(/稻花香|滇红/).props.children)).toEqual(['云南滇红古树红茶', '东北五常稻花香大米']);
+    expect(cards.map((card) => within(card).getByText(/稻花香|滇红/).props.children)).toEqual([
+      '云南滇红古树红茶',
+      '东北五常稻花香大米',
+    ]);
     expect(within(cards[0]).getByText('¥59.90 ')).toBeTruthy();
   });
 
@@ -97,12 +119,18 @@ describe('Favorites screen', () => {
     await showTab('特价');
     fireEvent.press(screen.getByText('云南滇红古树红茶'));
     await advanceTimers(400);
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Product', params: { directBuy: true, product: { id: 401 } } });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Product',
+      params: { directBuy: true, product: { id: 401 } },
+    });
     await act(async () => navigationRef.goBack());
     await advanceTimers(600);
     fireEvent.press(screen.getByText('立即购买'));
     await advanceTimers(400);
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'TakeOrder', params: { directBuy: true, product: { id: 401 } } });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'TakeOrder',
+      params: { directBuy: true, product: { id: 401 } },
+    });
     expect(navigationRef.getCurrentRoute()?.params).not.toHaveProperty('multiple');
   });
 

@@ -19,7 +19,14 @@ export function FavoritesScreen() {
   return (
     <GestureHandlerRootView style={styles.screen} testID="favorites-screen">
       <View style={styles.body}>
-        <TabViewWrapper routes={ROUTES} tabs={TABS} swipeEnabled={false} mainStyle={styles.main} style={styles.bar} tabbarStyle={styles.barRow} />
+        <TabViewWrapper
+          routes={ROUTES}
+          tabs={TABS}
+          swipeEnabled={false}
+          mainStyle={styles.main}
+          style={styles.bar}
+          tabbarStyle={styles.barRow}
+        />
       </View>
     </GestureHandlerRootView>
   );

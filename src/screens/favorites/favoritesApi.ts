@@ -1,5 +1,5 @@
 import { ProductFavoritesType } from '@/models/enums';
-import { formatFavorites, type FavoriteRecord, type ServerFavorite } from '@/models/recordFormatters';
+import { type FavoriteRecord, formatFavorites, type ServerFavorite } from '@/models/recordFormatters';
 import { $http } from '@/services/http/http';
 import { idPath } from '@/services/http/ids';
 
@@ -10,7 +10,9 @@ export const FAVORITE_TABS = [
 
 export function formatFavoriteRows(list: unknown): FavoriteRecord[] {
   if (!Array.isArray(list)) return [];
-  return (list as ServerFavorite[]).map((raw) => formatFavorites(raw ?? {})).filter((row): row is FavoriteRecord => !!row);
+  return (list as ServerFavorite[])
+    .map((raw) => formatFavorites(raw ?? {}))
+    .filter((row): row is FavoriteRecord => !!row);
 }
 
 // True once the server removed it. A favourite without a plain id cannot be named in the path: nothing is sent.

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { classifications } from '../../../mock-api/fixtures/catalog';
-import { server } from '../../../mock-api/node';
 import { formatClassification } from '@/models/recordFormatters';
 import { StorageKeys } from '@/models/storageKeys';
 import { resetCategoryRefresh } from '@/screens/home/homeApi';
@@ -10,6 +8,9 @@ import { SessionStorage, Storage } from '@/services/storage/storage';
 import { advanceTimers } from '@/test/advanceTimers';
 import { useFakeTimers } from '@/test/fakeTimers';
 import { renderScreen } from '@/test/renderScreen';
+
+import { classifications } from '../../../mock-api/fixtures/catalog';
+import { server } from '../../../mock-api/node';
 
 const categories = classifications.map((raw) => formatClassification(raw));
 let productRequests: URLSearchParams[];

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
+import { type SceneRendererProps, TabBar, type TabDescriptor, TabView } from 'react-native-tab-view';
 
 import { Colors } from '@/components/colors';
 import { scale, Width } from '@/components/metrics';
@@ -16,10 +16,10 @@ import { NewcomerBanner } from '@/screens/home/components/NewcomerBanner';
 import { SortMenu } from '@/screens/home/components/SortMenu';
 import {
   fetchCategories,
+  type HomeTabRoute,
   homeTabRoutes,
   sameCategories,
   storedCategories,
-  type HomeTabRoute,
 } from '@/screens/home/homeApi';
 import { DialogService } from '@/services/dialogRegistry';
 import { addListener, emit } from '@/services/events';
@@ -64,7 +64,9 @@ export function HomeView() {
 
   useEffect(() => {
     const subscription = addListener<ClassificationRecord[]>('CATEGORY_CHANGED', (list) => {
-      setTabs((current) => (Array.isArray(list) && sameCategories(current.categories, list) ? current : buildTabs(storedCategories())));
+      setTabs((current) =>
+        Array.isArray(list) && sameCategories(current.categories, list) ? current : buildTabs(storedCategories()),
+      );
     });
     return () => subscription.remove();
   }, []);

@@ -1,8 +1,5 @@
 import { http as route, HttpResponse } from 'msw';
 
-import { api } from '../../../mock-api/api';
-import { classifications } from '../../../mock-api/fixtures/catalog';
-import { server } from '../../../mock-api/node';
 import { formatClassification } from '@/models/recordFormatters';
 import { StorageKeys } from '@/models/storageKeys';
 import {
@@ -15,6 +12,10 @@ import {
 import { addListener, type EventSubscription } from '@/services/events';
 import { Storage } from '@/services/storage/storage';
 import { useFakeTimers } from '@/test/fakeTimers';
+
+import { api } from '../../../mock-api/api';
+import { classifications } from '../../../mock-api/fixtures/catalog';
+import { server } from '../../../mock-api/node';
 
 const serverList = classifications.map((raw) => formatClassification(raw));
 let requests = 0;

@@ -1,4 +1,12 @@
 import {
+  OrdersParams,
+  OrderStatus,
+  PaymentProgress,
+  ProductChannel,
+  ProductSource,
+  TakeOrderType,
+} from '@/models/enums';
+import {
   formatOrder,
   formatProduct,
   type OrderRecord,
@@ -6,8 +14,7 @@ import {
   type ServerOrder,
   type ServerProduct,
 } from '@/models/orderFormatters';
-import { OrdersParams, OrderStatus, PaymentProgress, ProductChannel, ProductSource, TakeOrderType } from '@/models/enums';
-import { formatClassification, type ClassificationRecord, type ServerClassification } from '@/models/recordFormatters';
+import { type ClassificationRecord, formatClassification, type ServerClassification } from '@/models/recordFormatters';
 import { StorageKeys } from '@/models/storageKeys';
 import { emit } from '@/services/events';
 import { getData } from '@/services/http/http';
@@ -115,7 +122,9 @@ export async function findWaitingNewcomerOrder(): Promise<OrderRecord | undefine
   );
   const orders = records(page).map((raw) => formatOrder(raw ?? {}));
   const order = orders.find((candidate) => candidate.product?.source === ProductSource.newComerActivity);
-  return order && order.status === OrderStatus.Paid && order.paymentProgress === PaymentProgress.SHIP ? order : undefined;
+  return order && order.status === OrderStatus.Paid && order.paymentProgress === PaymentProgress.SHIP
+    ? order
+    : undefined;
 }
 
 export async function fetchNewcomerProduct(): Promise<ProductRecord | undefined> {

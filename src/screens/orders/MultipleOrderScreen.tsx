@@ -1,14 +1,14 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
-import type { RouteParamList } from '@/services/navigation';
 import { EmptyView } from '@/components/EmptyView';
-import type { RouteProps } from '@/components/navigation/navigationDefaults';
 import { scale } from '@/components/metrics';
+import type { RouteProps } from '@/components/navigation/navigationDefaults';
 import { PagedList } from '@/components/PagedList';
 import { OrderChannel, OrdersParams, TakeOrderType } from '@/models/enums';
 import type { OrderRecord } from '@/models/orderFormatters';
 import { addListener, emit } from '@/services/events';
+import type { RouteParamList } from '@/services/navigation';
 
 import { OrderCard } from './components/OrderCard';
 import { formatOrders, orderKey } from './ordersApi';

@@ -2,13 +2,13 @@ import React, { useCallback, useEffect } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
 import { EmptyView } from '@/components/EmptyView';
-import type { RouteProps } from '@/components/navigation/navigationDefaults';
 import { scale } from '@/components/metrics';
+import type { RouteProps } from '@/components/navigation/navigationDefaults';
 import { PagedList } from '@/components/PagedList';
 import { appBackgroundColor } from '@/components/styles';
-import type { RouteParamList } from '@/services/navigation';
 import type { OrderRecord } from '@/models/orderFormatters';
 import { emit } from '@/services/events';
+import type { RouteParamList } from '@/services/navigation';
 
 import { backgroundLongEnough, rememberBackgroundTime } from './backgroundRefresh';
 import { OrderCard } from './components/OrderCard';

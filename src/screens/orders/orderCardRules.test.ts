@@ -1,4 +1,11 @@
-import { OrderStatus, PaymentProgress, ProductSource, ProductTypes, ReturnProgress, TakeOrderType } from '@/models/enums';
+import {
+  OrderStatus,
+  PaymentProgress,
+  ProductSource,
+  ProductTypes,
+  ReturnProgress,
+  TakeOrderType,
+} from '@/models/enums';
 import type { OrderRecord, ProductRecord } from '@/models/orderFormatters';
 
 import {
@@ -34,13 +41,23 @@ function order(fields: Fields = {}): OrderRecord {
     points: 0,
     coupon: null,
     ...rest,
-    product: { type: ProductTypes.Physical, source: ProductSource.normal, images: [], ...product } as OrderRecord['product'],
+    product: {
+      type: ProductTypes.Physical,
+      source: ProductSource.normal,
+      images: [],
+      ...product,
+    } as OrderRecord['product'],
   } as OrderRecord;
 }
 
 describe('card header', () => {
   it.each<[string, Fields, boolean | undefined, object]>([
-    ['several seats in list form', { multiple: 3 }, true, { label: 'multiple', time: '12月30日 10:00', returnArea: true }],
+    [
+      'several seats in list form',
+      { multiple: 3 },
+      true,
+      { label: 'multiple', time: '12月30日 10:00', returnArea: true },
+    ],
     ['several seats, selected', { multiple: 3, status: Selected }, true, { label: 'multiple', returnArea: false }],
     ['unpaid: the cancellation time', { paymentProgress: UNPAID }, true, { time: '12月30日 11:30', returnArea: true }],
     ['no payment time: the creation time', { paidAt: null }, true, { time: '12月30日 09:00' }],
@@ -49,7 +66,12 @@ describe('card header', () => {
     ['not selected', { status: UnSelected }, true, { label: 'unselected', time: '12月30日 10:00', returnArea: false }],
     ['cancelled', { status: Cancel }, true, { time: '12月30日 11:30', returnArea: false }],
     ['selected group order', { status: Selected }, true, { label: 'selected', returnArea: true }],
-    ['selected with a redeem code', { status: Selected, redeemCode: 'A1' }, true, { label: 'selected', returnArea: false }],
+    [
+      'selected with a redeem code',
+      { status: Selected, redeemCode: 'A1' },
+      true,
+      { label: 'selected', returnArea: false },
+    ],
     [
       'selected direct purchase with a redeem code',
       { status: Selected, type: TakeOrderType.DirectBuy, redeemCode: 'A1' },
@@ -69,7 +91,13 @@ describe('goods amount and freight', () => {
     ['unpaid: total times seats', { paymentProgress: UNPAID, totalAmount: 990, multiple: 3 }, false, '需付', '29.70'],
     ['failed payment', { paymentProgress: FAILURE, totalAmount: 990 }, true, '需付', '9.90'],
     ['timed out', { paymentProgress: TIMEOUT, totalAmount: 990 }, false, '需付', '9.90'],
-    ['paid: the paid amount', { paidAmount: 4590, payments: [{ trade_type: 1, amount: 3990 }] }, false, '实付', '45.90'],
+    [
+      'paid: the paid amount',
+      { paidAmount: 4590, payments: [{ trade_type: 1, amount: 3990 }] },
+      false,
+      '实付',
+      '45.90',
+    ],
     ['paid without an amount', {}, false, '实付', '0.00'],
     [
       'product payments of trade types 1 and 3',
@@ -116,7 +144,12 @@ describe('tip line', () => {
     ],
     ['unpaid, time left', { paymentProgress: UNPAID, canceledCountdown: 65.3 }, true, { kind: 'payBefore' }],
     ['unpaid, no countdown', { paymentProgress: UNPAID }, true, { kind: 'payExpired' }],
-    ['shipping step with address', { paymentProgress: SHIP, address: { id: 1 } }, true, { kind: 'shipping', hasAddress: true }],
+    [
+      'shipping step with address',
+      { paymentProgress: SHIP, address: { id: 1 } },
+      true,
+      { kind: 'shipping', hasAddress: true },
+    ],
     ['shipping step without', { paymentProgress: SHIP }, true, { kind: 'shipping', hasAddress: false }],
     ['shipping step, child form', { paymentProgress: SHIP }, undefined, { kind: 'none' }],
     ['several seats, selected', { status: Selected, multiple: 2, orderAddress: { id: 1 } }, true, { kind: 'none' }],
@@ -127,7 +160,12 @@ describe('tip line', () => {
       { kind: 'selectedNotice', notice: '3天内发货' },
     ],
     ['selected without address', { status: Selected }, true, { kind: 'addressRequest' }],
-    ['several seats, cancelled', { status: Cancel, multiple: 2, canceledType: 6 }, true, { kind: 'canceled', reason: '拼团已取消：未在规定时间内完成支付，拼团自动取消' }],
+    [
+      'several seats, cancelled',
+      { status: Cancel, multiple: 2, canceledType: 6 },
+      true,
+      { kind: 'canceled', reason: '拼团已取消：未在规定时间内完成支付，拼团自动取消' },
+    ],
   ])('%s', (_, fields, multiple, expected) => {
     expect(tipContent(order(fields), multiple)).toEqual(expected);
   });
@@ -187,9 +225,19 @@ describe('action row', () => {
     ['parcel with address, child form', { status: Selected, address: { id: 1 } }, undefined, 'none'],
     ['shipped parcel', { status: Selected, address: { id: 1 }, trackingNumber: 'SF1' }, true, 'express'],
     ['refunded parcel', { status: Selected, address: { id: 1 }, paymentProgress: REFUND }, true, 'none'],
-    ['virtual with code', { status: Selected, redeemCode: 'A1', product: { type: ProductTypes.Virtual } }, true, 'copy'],
+    [
+      'virtual with code',
+      { status: Selected, redeemCode: 'A1', product: { type: ProductTypes.Virtual } },
+      true,
+      'copy',
+    ],
     ['double card', { status: Selected, product: { type: ProductTypes.DoubleCard } }, true, 'none'],
-    ['red-envelope product', { status: Selected, address: { id: 1 }, product: { source: ProductSource.redPackageCard } }, true, 'none'],
+    [
+      'red-envelope product',
+      { status: Selected, address: { id: 1 }, product: { source: ProductSource.redPackageCard } },
+      true,
+      'none',
+    ],
   ])('selected row: %s', (_, fields, multiple, expected) => {
     expect(selectedAction(order(fields), multiple)).toBe(expected);
   });
@@ -200,7 +248,12 @@ describe('action sheet entries', () => {
     ['paid, list form', {}, true, ['取消订单']],
     ['paid, child form', {}, undefined, []],
     ['selected direct purchase', { status: Selected, type: TakeOrderType.DirectBuy }, true, ['申请退款']],
-    ['shipped direct purchase', { status: Selected, type: TakeOrderType.DirectBuy, trackingNumber: 'SF1' }, true, ['退换货']],
+    [
+      'shipped direct purchase',
+      { status: Selected, type: TakeOrderType.DirectBuy, trackingNumber: 'SF1' },
+      true,
+      ['退换货'],
+    ],
     ['selected group order', { status: Selected }, undefined, ['申请退款']],
     ['shipped group order', { status: Selected, trackingNumber: 'SF1' }, true, ['申请退换货']],
     ['cancelled', { status: Cancel }, true, []],

@@ -69,7 +69,8 @@ export function headerContent(order: OrderRecord, multiple?: boolean): HeaderCon
     case OrderStatus.Cancel:
       return { time: timeText(order.canceledAt), returnArea: false };
     case OrderStatus.Selected:
-      if (order.type === TakeOrderType.Group) return { label: 'selected', time: paidTime, returnArea: !order.redeemCode };
+      if (order.type === TakeOrderType.Group)
+        return { label: 'selected', time: paidTime, returnArea: !order.redeemCode };
       return { time: '购买时间：' + paidTime, returnArea: true };
     default:
       return { returnArea: false };

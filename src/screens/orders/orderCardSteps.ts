@@ -1,7 +1,7 @@
 import { Toast } from '@/components/overlay/Toast';
-import { systemAlert } from '@/platform/alert';
 import { TakeOrderType } from '@/models/enums';
 import type { OrderRecord } from '@/models/orderFormatters';
+import { systemAlert } from '@/platform/alert';
 import { fetchCards } from '@/services/data/fetchers';
 import { fetchOrder, orderReturnCheck } from '@/services/data/orders';
 import { requestErrorHandlerAlert } from '@/services/http/requestErrors';

@@ -2,18 +2,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { AppState } from 'react-native';
 
-import { api } from '../../../mock-api/api';
-import { server } from '../../../mock-api/node';
-import { pressAlertButton, resetAlerts, shownAlerts } from '@/platform/alert/fake';
 import { StorageKeys } from '@/models/storageKeys';
+import { pressAlertButton, resetAlerts, shownAlerts } from '@/platform/alert/fake';
 import { emit } from '@/services/events';
 import { navigationRef } from '@/services/navigation';
 import { Storage } from '@/services/storage/storage';
+import { store } from '@/store/store';
 import { advanceTimers } from '@/test/advanceTimers';
 import { expectConsoleWarn } from '@/test/consoleGuard';
 import { useFakeTimers } from '@/test/fakeTimers';
 import { renderScreen, type RenderScreenOptions } from '@/test/renderScreen';
-import { store } from '@/store/store';
+
+import { api } from '../../../mock-api/api';
+import { server } from '../../../mock-api/node';
 
 beforeEach(() => {
   useFakeTimers();
@@ -23,7 +24,16 @@ afterEach(() => jest.useRealTimers());
 
 type Raw = Record<string, unknown>;
 const PRODUCT = { id: 301, type: 1, name: '云南高山红茶 250克礼盒', sale_price: 3990, source: 1, ship_days: 3 };
-const raw = (fields: Raw): Raw => ({ id: 1, status: 0, type: 1, multiple: 1, payment_progress: 1, return_progress: 0, product: PRODUCT, ...fields });
+const raw = (fields: Raw): Raw => ({
+  id: 1,
+  status: 0,
+  type: 1,
+  multiple: 1,
+  payment_progress: 1,
+  return_progress: 0,
+  product: PRODUCT,
+  ...fields,
+});
 
 // The list answers with the given rows; each row's own GET answers with `fresh` (or the row) and is counted.
 function serve(rows: Raw[], fresh: Raw = {}) {
@@ -61,7 +71,9 @@ describe('Orders screen', () => {
   it('sends the query as given, lists in the bracket form, and shows the empty view without orders', async () => {
     const sent = serve([]);
     await openOrders({ channel: 'default', type: [2, 1], status: [0, 1, 2, 3] });
-    expect(sent.list[0]).toMatch(/^\?channel=default&type\[\]=2&type\[\]=1&status\[\]=0&status\[\]=1&status\[\]=2&status\[\]=3/);
+    expect(sent.list[0]).toMatch(
+      /^\?channel=default&type\[\]=2&type\[\]=1&status\[\]=0&status\[\]=1&status\[\]=2&status\[\]=3/,
+    );
     expect(sent.list[0]).toContain('page=1&per_page=20');
     expect(screen.getByText('你还没有订单哦～')).toBeTruthy();
   });
@@ -263,7 +275,11 @@ describe('order card actions', () => {
   });
 
   it.each<[string, Raw, string]>([
-    ['all seats drawn', raw({ status: 1, multiple: 5, selected_count: 2, unselected_count: 3 }), '拼5次：2次中商品，3次中红包'],
+    [
+      'all seats drawn',
+      raw({ status: 1, multiple: 5, selected_count: 2, unselected_count: 3 }),
+      '拼5次：2次中商品，3次中红包',
+    ],
     ['seats undrawn', raw({ status: 1, multiple: 5, selected_count: 2, canceled_count: 1 }), '拼中概率：0%'],
   ])('summary row: %s', async (_, row, text) => {
     serve([row]);
@@ -276,11 +292,15 @@ describe('Multiple-order screen', () => {
   const parent = { id: 111, multiple: 3 };
 
   it('lists the children by the parent, shows their product payments and reloads on its events', async () => {
-    const sent = serve([raw({ id: 112, parent_id: 111, status: 2, paid_amount: 4590, payments: [{ trade_type: 1, amount: 3990 }] })]);
+    const sent = serve([
+      raw({ id: 112, parent_id: 111, status: 2, paid_amount: 4590, payments: [{ trade_type: 1, amount: 3990 }] }),
+    ]);
     await renderScreen('MultipleOrder', { order: parent });
     await advanceTimers(50);
     expect(screen.getByText('拼单详情(共3单)')).toBeTruthy();
-    expect(sent.list[0]).toMatch(/^\?channel=multiple&status\[\]=0&status\[\]=1&status\[\]=2&status\[\]=3&type=1&parent_id=111/);
+    expect(sent.list[0]).toMatch(
+      /^\?channel=multiple&status\[\]=0&status\[\]=1&status\[\]=2&status\[\]=3&type=1&parent_id=111/,
+    );
     // The unit price and the sum of the product payments, not the paid amount.
     expect(screen.getAllByText('¥39.90')).toHaveLength(2);
     expect(screen.getByText('(不含运费)')).toBeTruthy();

@@ -2,8 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Animated } from 'react-native';
 
-import { api } from '../../../mock-api/api';
-import { server } from '../../../mock-api/node';
 import { ProductProgress } from '@/models/enums';
 import { formatProduct, type ProductRecord } from '@/models/orderFormatters';
 import { addListener, emit } from '@/services/events';
@@ -11,13 +9,24 @@ import { advanceTimers } from '@/test/advanceTimers';
 import { useFakeTimers } from '@/test/fakeTimers';
 import { renderScreen } from '@/test/renderScreen';
 
+import { api } from '../../../mock-api/api';
+import { server } from '../../../mock-api/node';
 import { headerFade } from './productHeaderFade';
 
 beforeEach(useFakeTimers);
 afterEach(() => jest.useRealTimers());
 
 // A record as a list hands it on: no groups, no services.
-const listed = formatProduct({ id: 401, name: '列表里的红茶', sale_price: 3990, direct_price: 5990, progress: ProductProgress.OnSale, groupable: true, buyable_stock: 5, stock: 5 }) as ProductRecord;
+const listed = formatProduct({
+  id: 401,
+  name: '列表里的红茶',
+  sale_price: 3990,
+  direct_price: 5990,
+  progress: ProductProgress.OnSale,
+  groupable: true,
+  buyable_stock: 5,
+  stock: 5,
+}) as ProductRecord;
 
 function countFetches() {
   const sent: string[] = [];
@@ -57,7 +66,9 @@ describe('Product screen', () => {
   });
 
   it('keeps the passed record when the fetch fails', async () => {
-    server.use(http.get(api('products/:id'), () => HttpResponse.json({ code: 500, message: '服务器开小差了' }, { status: 500 })));
+    server.use(
+      http.get(api('products/:id'), () => HttpResponse.json({ code: 500, message: '服务器开小差了' }, { status: 500 })),
+    );
     await open({});
     expect(screen.getByText('列表里的红茶')).toBeTruthy();
     expect(screen.getByTestId('buy-bar-groupStepper')).toBeTruthy();

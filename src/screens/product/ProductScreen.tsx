@@ -1,14 +1,14 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
-import { Animated, StyleSheet, View, type TextStyle } from 'react-native';
+import { Animated, StyleSheet, type TextStyle, View } from 'react-native';
 
-import type { RouteParamList } from '@/services/navigation';
-import { TranslucentBackIcon } from '@/components/navigation/TranslucentBackIcon';
 import { navOptions, type RouteProps } from '@/components/navigation/navigationDefaults';
+import { TranslucentBackIcon } from '@/components/navigation/TranslucentBackIcon';
 import { Text } from '@/components/Text';
 import { color } from '@/components/tokens';
 import type { ProductRecord } from '@/models/orderFormatters';
 import { fetchProduct } from '@/services/data/fetchers';
 import { addListener, emit } from '@/services/events';
+import type { RouteParamList } from '@/services/navigation';
 import { logFields, logRequestFailure } from '@/services/observability/log';
 
 import { BuyBar } from './components/BuyBar';

@@ -39,7 +39,8 @@ export function buyBarChoice({ product, directBuy = false, maxMultiple }: BuyBar
   const copy: ProductRecord = { ...product };
   const stock = directBuy ? copy.stock : copy.groupBuyStock;
   // Direct buying sells from its own stock even when the groups have sold out.
-  if (directBuy && !noneLeft(stock) && copy.progress === ProductProgress.SoldOut) copy.progress = ProductProgress.OnSale;
+  if (directBuy && !noneLeft(stock) && copy.progress === ProductProgress.SoldOut)
+    copy.progress = ProductProgress.OnSale;
   if (noneLeft(stock)) return { kind: 'soldOut', product: copy };
   switch (copy.progress) {
     case ProductProgress.NotRemind:

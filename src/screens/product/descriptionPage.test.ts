@@ -1,17 +1,21 @@
 import { http, HttpResponse } from 'msw';
 
-import { api } from '../../../mock-api/api';
-import { server } from '../../../mock-api/node';
 import { StorageKeys } from '@/models/storageKeys';
 import { Storage } from '@/services/storage/storage';
 
+import { api } from '../../../mock-api/api';
+import { server } from '../../../mock-api/node';
 import { buildDescriptionPage, parseDescriptionMessage } from './descriptionPage';
 import { getPurchaseTerms } from './productApi';
 
 describe('description page messages', () => {
   it.each([
     ['a layout', '{"type":"layout","height":820}', { type: 'layout', height: 820 }],
-    ['a picture', '{"type":"image","url":"https://cdn.example.com/a.png"}', { type: 'image', url: 'https://cdn.example.com/a.png' }],
+    [
+      'a picture',
+      '{"type":"image","url":"https://cdn.example.com/a.png"}',
+      { type: 'image', url: 'https://cdn.example.com/a.png' },
+    ],
     ['a height as text', '{"type":"layout","height":"820"}', null],
     ['a zero height', '{"type":"layout","height":0}', null],
     ['a negative height', '{"type":"layout","height":-5}', null],

@@ -72,7 +72,11 @@ send({type:'layout',height:document.body.scrollHeight});});
 
 // The whole description page: the purchase terms under "购买须知", then the shop's description. Only the
 // page's own script runs (the policy names its one-time key), and nothing may be loaded but pictures.
-export function buildDescriptionPage(description: string | null | undefined, width: number = Width, terms = ''): string {
+export function buildDescriptionPage(
+  description: string | null | undefined,
+  width: number = Width,
+  terms = '',
+): string {
   const nonce = randomString(16);
   const policy = [
     "default-src 'none'",

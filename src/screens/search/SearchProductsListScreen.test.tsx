@@ -1,18 +1,27 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { api } from '../../../mock-api/api';
-import { server } from '../../../mock-api/node';
 import { TakeOrderType } from '@/models/enums';
 import { advanceTimers } from '@/test/advanceTimers';
 import { useFakeTimers } from '@/test/fakeTimers';
 import { renderScreen } from '@/test/renderScreen';
 
+import { api } from '../../../mock-api/api';
+import { server } from '../../../mock-api/node';
+
 beforeEach(useFakeTimers);
 afterEach(() => jest.useRealTimers());
 
 type Query = Record<string, string>;
-const product = (id: number, name: string) => ({ id, type: 1, name, sale_price: 3990, direct_price: 5990, payments_count: 10, winning_count: 2 });
+const product = (id: number, name: string) => ({
+  id,
+  type: 1,
+  name,
+  sale_price: 3990,
+  direct_price: 5990,
+  payments_count: 10,
+  winning_count: 2,
+});
 const page = (rows: object[]) => ({ data: rows, current_page: 1, last_page: 1 });
 
 // `search` answers with `body` (or fails with 500 when it is 'fail'); the fallback category lists one product.
@@ -54,7 +63,14 @@ describe('search results', () => {
     for (const name of ['综合', '销量', '概率', '价格']) {
       expect(screen.queryByText(name) !== null).toBe(entries.includes(name));
     }
-    expect(sent.search[0]).toEqual({ index: 'products', q: '红茶', sort: 'recommended', page: '1', per_page: '20', ...query });
+    expect(sent.search[0]).toEqual({
+      index: 'products',
+      q: '红茶',
+      sort: 'recommended',
+      page: '1',
+      per_page: '20',
+      ...query,
+    });
     expect(screen.getByText('云南滇红古树红茶')).toBeTruthy();
     expect(screen.getByText('红茶 ')).toBeTruthy();
     expect(screen.queryByText('立即购买') !== null).toBe(direct);
@@ -71,7 +87,12 @@ describe('search results', () => {
     await open({ text: '红茶', takeOrderType: TakeOrderType.Group });
     for (const name of ['销量', '价格', '销量', '综合', '综合']) await pressSort(name);
     expect(sent.search.map((query) => query.sort)).toEqual([
-      'recommended', 'sales-asc', 'price-asc', 'sales-desc', 'recommended', 'recommended',
+      'recommended',
+      'sales-asc',
+      'price-asc',
+      'sales-desc',
+      'recommended',
+      'recommended',
     ]);
     expect(sent.search.every((query) => query.page === '1')).toBe(true);
   });
@@ -83,7 +104,13 @@ describe('search results', () => {
     const sent = serve(body);
     await open({ text: '没有的东西', takeOrderType: TakeOrderType.DirectBuy });
     expect(screen.getByTestId('search-fallback-line')).toHaveTextContent('未找到相关商品，推荐“”搜索结果');
-    expect(sent.products[0]).toEqual({ channel: 'classification', classification_id: '1', sort: 'recommended', page: '1', per_page: '20' });
+    expect(sent.products[0]).toEqual({
+      channel: 'classification',
+      classification_id: '1',
+      sort: 'recommended',
+      page: '1',
+      per_page: '20',
+    });
     // Group cards, whatever the search was for.
     expect(screen.getByText('东北五常稻花香大米')).toBeTruthy();
     expect(screen.queryByText('立即购买')).toBeNull();

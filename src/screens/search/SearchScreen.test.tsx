@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { api } from '../../../mock-api/api';
-import { server } from '../../../mock-api/node';
 import { TakeOrderType } from '@/models/enums';
 import { StorageKeys } from '@/models/storageKeys';
 import { navigate, navigationRef } from '@/services/navigation';
@@ -12,12 +10,18 @@ import { advanceTimers } from '@/test/advanceTimers';
 import { useFakeTimers } from '@/test/fakeTimers';
 import { renderScreen } from '@/test/renderScreen';
 
+import { api } from '../../../mock-api/api';
+import { server } from '../../../mock-api/node';
+
 beforeEach(useFakeTimers);
 afterEach(() => jest.useRealTimers());
 
 const GROUP_ANSWER = [
   { type: 'product', data: {} },
-  { type: 'order_group', data: { product: { id: 401, name: '云南滇红古树红茶' }, order_group: { id: 7001, payments_count: 10 } } },
+  {
+    type: 'order_group',
+    data: { product: { id: 401, name: '云南滇红古树红茶' }, order_group: { id: 7001, payments_count: 10 } },
+  },
 ];
 
 // Answers the look-up with `data` once `release` is called (at once when not held), recording each query.
@@ -36,7 +40,9 @@ function serveLookup(data: unknown, { held = false, status = 200 } = {}) {
 }
 
 async function openSearch(defaultKeywords = '', takeOrderType?: TakeOrderType) {
-  const state = { Settings: { ...defaultSettings, search: { ...defaultSettings.search, default_keywords: defaultKeywords } } };
+  const state = {
+    Settings: { ...defaultSettings, search: { ...defaultSettings.search, default_keywords: defaultKeywords } },
+  };
   const view = await renderScreen('Search', takeOrderType ? { takeOrderType } : undefined, { state });
   await advanceTimers(50);
   return view;
@@ -71,13 +77,16 @@ describe('Search screen', () => {
     expect(history()).toEqual([]);
   });
 
-  it('searches a history chip with the screen\'s purchase kind, moving it to the front', async () => {
+  it("searches a history chip with the screen's purchase kind, moving it to the front", async () => {
     await Storage.set(StorageKeys.PRODUCTS_SEARCH, ['苹果', '红茶']);
     await openSearch('', TakeOrderType.DirectBuy);
     fireEvent.press(screen.getByText('红茶'));
     await advanceTimers(50);
     expect(history()).toEqual(['红茶', '苹果']);
-    expect(current()).toMatchObject({ name: 'SearchProductsList', params: { text: '红茶', takeOrderType: TakeOrderType.DirectBuy } });
+    expect(current()).toMatchObject({
+      name: 'SearchProductsList',
+      params: { text: '红茶', takeOrderType: TakeOrderType.DirectBuy },
+    });
   });
 
   it.each([
@@ -115,7 +124,10 @@ describe('Search screen', () => {
     serveLookup(data, { status });
     await openSearch();
     await submit('123456789');
-    expect(current()).toMatchObject({ name: 'SearchProductsList', params: { text: '123456789', takeOrderType: TakeOrderType.Group } });
+    expect(current()).toMatchObject({
+      name: 'SearchProductsList',
+      params: { text: '123456789', takeOrderType: TakeOrderType.Group },
+    });
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
   });
 

@@ -33,7 +33,10 @@ export function SearchScreen({ route }: RouteProps<RouteParamList, 'Search'>) {
   const navigation = useNavigation<StackNavigationProp<RouteParamList, 'Search'>>();
   const takeOrderType = route.params?.takeOrderType ?? TakeOrderType.Group;
   const settings = useSettings();
-  const suggested = useMemo(() => suggestedKeywords(settings.search?.default_keywords), [settings.search?.default_keywords]);
+  const suggested = useMemo(
+    () => suggestedKeywords(settings.search?.default_keywords),
+    [settings.search?.default_keywords],
+  );
   const [history, setHistory] = useState<string[]>([]);
   const search = useCallback((keyword: string) => void onSearch(keyword, takeOrderType), [takeOrderType]);
 
@@ -54,7 +57,12 @@ export function SearchScreen({ route }: RouteProps<RouteParamList, 'Search'>) {
   };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="search-screen">
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="search-screen"
+    >
       {history.length > 0 ? (
         <View style={styles.section} testID="search-history">
           <View style={styles.heading}>

@@ -71,7 +71,8 @@ export async function onSearch(keyword: string, takeOrderType: TakeOrderType = T
   // newer search) changes nothing.
   const origin = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
   const search = ++searches;
-  const stillHere = () => search === searches && navigationRef.isReady() && navigationRef.getCurrentRoute()?.key === origin;
+  const stillHere = () =>
+    search === searches && navigationRef.isReady() && navigationRef.getCurrentRoute()?.key === origin;
 
   if (isGroupNumber(keyword)) {
     Loading.show({ modal: true });

@@ -25,9 +25,7 @@ function addressPath(id: unknown): string {
 // PUT to the edited record's id, else POST a new one; answers with the saved record.
 export async function saveAddress(body: AddressBody, editedId?: unknown): Promise<AddressRecord> {
   const answer =
-    editedId === undefined
-      ? await $http.post('addresses', body)
-      : await $http.put(addressPath(editedId), body);
+    editedId === undefined ? await $http.post('addresses', body) : await $http.put(addressPath(editedId), body);
   return dataOf<AddressRecord>(answer) as AddressRecord;
 }
 

@@ -1,7 +1,5 @@
 import { http as route, HttpResponse } from 'msw';
 
-import { api } from '../../../mock-api/api';
-import { server } from '../../../mock-api/node';
 import { Toast } from '@/components/overlay/Toast';
 import { StorageKeys } from '@/models/storageKeys';
 import { fakePush } from '@/platform/push/fake';
@@ -10,6 +8,9 @@ import { Storage } from '@/services/storage/storage';
 import { initialBadgesState } from '@/store/badges';
 import { dispatch, store } from '@/store/store';
 import { useFakeTimers } from '@/test/fakeTimers';
+
+import { api } from '../../../mock-api/api';
+import { server } from '../../../mock-api/node';
 
 const NOW = new Date('2026-12-30T10:20:30+08:00');
 const seen: URL[] = [];
@@ -99,7 +100,10 @@ describe('local badge changes', () => {
   });
 
   it('updateBadge without a count sets 0 and keeps show; drops avatars', () => {
-    dispatch({ type: 'BADGE_UPDATE', badges: { unreceived_coupons: { show: true, count: 5, last_msg: null, avatars: ['a'] } } });
+    dispatch({
+      type: 'BADGE_UPDATE',
+      badges: { unreceived_coupons: { show: true, count: 5, last_msg: null, avatars: ['a'] } },
+    });
     updateBadge('unreceived_coupons');
     expect(store.getState().Badges.unreceived_coupons).toEqual({ show: true, count: 0, last_msg: null });
   });

@@ -2,11 +2,11 @@ import { useSelector } from 'react-redux';
 
 import { StorageKeys } from '@/models/storageKeys';
 import { Push } from '@/platform/push';
-import { getCachedUser, isLogin } from '@/services/session/currentUser';
 import { $http, getData } from '@/services/http/http';
+import { getCachedUser, isLogin } from '@/services/session/currentUser';
 import { Storage } from '@/services/storage/storage';
 import type { BadgeEntry, BadgesState } from '@/store/badges';
-import { dispatch, store, type RootState } from '@/store/store';
+import { dispatch, type RootState, store } from '@/store/store';
 import { datetime } from '@/utils/date';
 import { flattenQuery } from '@/utils/query';
 

@@ -1,9 +1,10 @@
 import { http as route, HttpResponse } from 'msw';
 
-import { api } from '../../../mock-api/api';
-import { server } from '../../../mock-api/node';
 import { Toast } from '@/components/overlay/Toast';
 import { fetchAddressExpressFee, requestAddressExpressFee } from '@/services/data/expressFee';
+
+import { api } from '../../../mock-api/api';
+import { server } from '../../../mock-api/node';
 
 const urls: string[] = [];
 const product = { id: 304 };
@@ -22,9 +23,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const answer = (body: Record<string, unknown>, status = 200) => () => {
-  server.use(route.get(api('product-areas'), () => HttpResponse.json(body, { status })));
-};
+const answer =
+  (body: Record<string, unknown>, status = 200) =>
+  () => {
+    server.use(route.get(api('product-areas'), () => HttpResponse.json(body, { status })));
+  };
 
 describe('the delivery fee of a product to a province', () => {
   it.each([

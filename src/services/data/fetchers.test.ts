@@ -1,7 +1,5 @@
 import { http as route, HttpResponse } from 'msw';
 
-import { api } from '../../../mock-api/api';
-import { server } from '../../../mock-api/node';
 import { Toast } from '@/components/overlay/Toast';
 import {
   decryptPassport,
@@ -10,10 +8,13 @@ import {
   fetchPet,
   fetchProduct,
   fetchVIPBenefits,
-  fetchVIPProducts,
   fetchVipOrders,
+  fetchVIPProducts,
 } from '@/services/data/fetchers';
 import { store } from '@/store/store';
+
+import { api } from '../../../mock-api/api';
+import { server } from '../../../mock-api/node';
 
 const urls: string[] = [];
 

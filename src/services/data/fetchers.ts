@@ -13,8 +13,8 @@ import {
 } from '@/models/recordFormatters';
 import { $http, dataOf, getData } from '@/services/http/http';
 import { checkId, idPath } from '@/services/http/ids';
-import { dispatch } from '@/store/store';
 import type { CardEntry } from '@/store/cards';
+import { dispatch } from '@/store/store';
 
 // One request each, answering with the record in the shape screens render.
 

@@ -2,11 +2,12 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { server } from '../../../mock-api/node';
 import { Toast } from '@/components/overlay/Toast';
 import { fetchGuides, needGuide, recordGuide, useGuide } from '@/services/data/guides';
 import { getRequest, setHttp } from '@/services/http/http';
 import { dispatch, store } from '@/store/store';
+
+import { server } from '../../../mock-api/node';
 
 const posted: unknown[] = [];
 

@@ -1,8 +1,8 @@
 import { useSelector } from 'react-redux';
 
 import { $http, getData } from '@/services/http/http';
-import { dispatch, store, type RootState } from '@/store/store';
 import type { GuideRecord } from '@/store/guides';
+import { dispatch, type RootState, store } from '@/store/store';
 
 // The one-time guides the server still wants to show. A guide is pending while the slice holds its slug.
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { api } from '../../../mock-api/api';
-import { server } from '../../../mock-api/node';
-import { OptionSheet, type Option } from '@/components/overlay/OptionSheet';
+import { type Option, OptionSheet } from '@/components/overlay/OptionSheet';
 import { mountOverlayHostPerTest } from '@/components/overlay/overlayTestHost';
 import { OrderReturnProgress, OrderReturnTypes } from '@/models/enums';
 import type { OrderReturnRecord } from '@/models/orderFormatters';
 import { advanceTimers } from '@/test/advanceTimers';
 
+import { api } from '../../../mock-api/api';
+import { server } from '../../../mock-api/node';
 import { fetchOrderReturn, getOrderReturnType, selectReturnReason } from './orderReturnService';
 
 mountOverlayHostPerTest();
@@ -88,7 +88,9 @@ describe('selectReturnReason', () => {
   });
 
   it('rejects without a sheet when the reasons cannot be fetched', async () => {
-    server.use(http.get(api('order-return-reasons'), () => HttpResponse.json({ message: '服务器错误' }, { status: 500 })));
+    server.use(
+      http.get(api('order-return-reasons'), () => HttpResponse.json({ message: '服务器错误' }, { status: 500 })),
+    );
     let outcome: Promise<unknown> = Promise.resolve();
     act(() => void (outcome = selectReturnReason()));
     const failed = expect(outcome).rejects.toBeTruthy();

@@ -1,5 +1,5 @@
 import { Loading } from '@/components/overlay/Loading';
-import { OptionSheet, type Option } from '@/components/overlay/OptionSheet';
+import { type Option, OptionSheet } from '@/components/overlay/OptionSheet';
 import { OrderReturnTypes } from '@/models/enums';
 import {
   formatOrderReturn,
@@ -31,7 +31,9 @@ export async function fetchOrderReturn(id: unknown): Promise<OrderReturnRecord> 
 }
 
 // The kind of application the order would get; nothing when it already has one.
-export function getOrderReturnType(order: Pick<OrderRecord, 'return' | 'trackingNumber'>): OrderReturnTypes | undefined {
+export function getOrderReturnType(
+  order: Pick<OrderRecord, 'return' | 'trackingNumber'>,
+): OrderReturnTypes | undefined {
   if (order.return) return undefined;
   return order.trackingNumber ? OrderReturnTypes.return : OrderReturnTypes.refund;
 }

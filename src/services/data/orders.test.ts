@@ -1,16 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
-import { server } from '../../../mock-api/node';
-import { api, ok } from '../../../mock-api/api';
 import { AlertDialog } from '@/components/overlay/AlertDialog';
 import { Loading } from '@/components/overlay/Loading';
 import { NoticeDialog } from '@/components/overlay/NoticeDialog';
 import { ToastKey } from '@/components/overlay/ToastKey';
 import { OrderStatus, ProductSource, TakeOrderType } from '@/models/enums';
 import type { OrderRecord } from '@/models/orderFormatters';
-import { registerDialogs, resetDialogs } from '@/services/dialogRegistry';
-import { addListener } from '@/services/events';
-import { goBack, navigate } from '@/services/navigation';
 import {
   cancelOrder,
   changeOrderAddress,
@@ -20,8 +15,14 @@ import {
   paidOrderImmediately,
   shareAndShowOrderResult,
 } from '@/services/data/orders';
+import { registerDialogs, resetDialogs } from '@/services/dialogRegistry';
+import { addListener } from '@/services/events';
 import { requestErrorHandlerAlert } from '@/services/http/requestErrors';
+import { goBack, navigate } from '@/services/navigation';
 import { useFakeTimers } from '@/test/fakeTimers';
+
+import { api, ok } from '../../../mock-api/api';
+import { server } from '../../../mock-api/node';
 
 jest.mock('@/services/navigation', () => ({
   ...jest.requireActual('@/services/navigation'),
@@ -40,7 +41,14 @@ const dialogs = {
 };
 
 function order(fields: Partial<OrderRecord> = {}): OrderRecord {
-  return { id: 60, parentId: 0, type: TakeOrderType.Group, status: OrderStatus.Paid, product: { source: 1 }, ...fields } as OrderRecord;
+  return {
+    id: 60,
+    parentId: 0,
+    type: TakeOrderType.Group,
+    status: OrderStatus.Paid,
+    product: { source: 1 },
+    ...fields,
+  } as OrderRecord;
 }
 
 // Records the draw requests the server got.
@@ -117,7 +125,11 @@ describe('shareAndShowOrderResult', () => {
   });
 
   it.each([
-    ['until selected with two other orders', { until_selected: true, multiple: 3, children: [{ id: 61 }, { id: 62 }] }, 3],
+    [
+      'until selected with two other orders',
+      { until_selected: true, multiple: 3, children: [{ id: 61 }, { id: 62 }] },
+      3,
+    ],
     ['several seats', { multiple: 2, children: [{ id: 61 }] }, 2],
     ['a red envelope on one seat', { multiple: 1, order_dividend: { id: 5, dividend_amount: 100 } }, 1],
   ])('shows the red envelopes of a draw %s', async (_name, answer, count) => {

@@ -11,9 +11,9 @@ import { emit } from '@/services/events';
 import { apiErrorOf } from '@/services/http/apiError';
 import { $http, dataOf, getData } from '@/services/http/http';
 import { idPath } from '@/services/http/ids';
-import { logError } from '@/services/observability/log';
-import { goBack, navigate } from '@/services/navigation';
 import { requestErrorHandlerAlert } from '@/services/http/requestErrors';
+import { goBack, navigate } from '@/services/navigation';
+import { logError } from '@/services/observability/log';
 import { store } from '@/store/store';
 import { delay } from '@/utils/async';
 import { datetime } from '@/utils/date';
@@ -44,7 +44,10 @@ export async function fetchOrder(id: unknown): Promise<OrderRecord> {
   return formatOrder(await getData<ServerOrder>(orderPath(id))) as OrderRecord;
 }
 
-export async function changeOrderAddress(order: Pick<OrderRecord, 'id'>, address: { id: unknown }): Promise<OrderRecord> {
+export async function changeOrderAddress(
+  order: Pick<OrderRecord, 'id'>,
+  address: { id: unknown },
+): Promise<OrderRecord> {
   try {
     const response = await $http.put(orderPath(order.id), { address_id: address.id });
     return formatOrder(dataOf<ServerOrder>(response)) as OrderRecord;
@@ -117,14 +120,15 @@ export async function shareAndShowOrderResult(order: OrderRecord, askFirst = tru
 }
 
 // Resolves true when a return may be applied for; rejects with false otherwise.
-export async function orderReturnCheck(order: Pick<OrderRecord, 'trackingNumber' | 'returnableCountdown'>): Promise<true> {
+export async function orderReturnCheck(
+  order: Pick<OrderRecord, 'trackingNumber' | 'returnableCountdown'>,
+): Promise<true> {
   Loading.hide();
   const days = store.getState().Settings.orders?.return_max_expired_days ?? 15;
   if (order.trackingNumber && Number(order.returnableCountdown) <= 0) {
     void AlertDialog.show({
       title: '',
-      content:
-        '很抱歉！由于商品已发货且距发货超过' + days + '日，平台将不再接受退换货申请。如有疑问，可联系客服处理。',
+      content: '很抱歉！由于商品已发货且距发货超过' + days + '日，平台将不再接受退换货申请。如有疑问，可联系客服处理。',
       button: { title: '联系客服', onPress: () => navigate('ServiceCenter') },
     });
     return Promise.reject(false);

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { ToastKey } from '@/components/overlay/ToastKey';
 import { mountOverlayHostPerTest } from '@/components/overlay/overlayTestHost';
+import { ToastKey } from '@/components/overlay/ToastKey';
 import { store } from '@/store/store';
 
 import { contactUs } from './contact';

@@ -22,7 +22,8 @@ export function contactUs(title = '温馨提示', content = '更多问题请添�
             if (copied === false) return;
             ToastKey.set(Toast.show('复制成功', { position: 'center', duration: 2000 }));
           },
-          (error: unknown) => console.log('[Clipboard]', 'copy failed', error instanceof Error ? error.message : String(error)),
+          (error: unknown) =>
+            console.log('[Clipboard]', 'copy failed', error instanceof Error ? error.message : String(error)),
         );
       },
     },

@@ -96,7 +96,9 @@ describe('getSnapshotUrl', () => {
     onPlatform('android', 30);
     storagePermission(true);
     await expect(getSnapshotUrl({ current: {} })).resolves.toBe('file:///data/cache/snapshots/shot-1.png');
-    expect(FileSystem.makeDirectoryAsync).toHaveBeenCalledWith('file:///data/cache/snapshots/', { intermediates: true });
+    expect(FileSystem.makeDirectoryAsync).toHaveBeenCalledWith('file:///data/cache/snapshots/', {
+      intermediates: true,
+    });
     expect(FileSystem.copyAsync).toHaveBeenCalledWith({
       from: 'file:///data/cache/ReactNative/shot-1.png',
       to: 'file:///data/cache/snapshots/shot-1.png',
@@ -106,10 +108,13 @@ describe('getSnapshotUrl', () => {
   it.each([
     ['a refused permission', () => storagePermission(false)],
     ['a failed capture', () => (captureRef as jest.Mock).mockRejectedValue(new Error('no view'))],
-    ['a failed copy', () => {
-      storagePermission(true);
-      (FileSystem.copyAsync as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
-    }],
+    [
+      'a failed copy',
+      () => {
+        storagePermission(true);
+        (FileSystem.copyAsync as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
+      },
+    ],
   ])('%s gives null on Android', async (_case, arrange) => {
     onPlatform('android', 30);
     arrange();

@@ -1,6 +1,6 @@
+import * as FileSystem from 'expo-file-system/legacy';
 import type { RefObject } from 'react';
 import { PermissionsAndroid, Platform } from 'react-native';
-import * as FileSystem from 'expo-file-system/legacy';
 import { captureRef } from 'react-native-view-shot';
 
 import { randomString } from '@/utils/text';

@@ -42,7 +42,10 @@ describe('requestPermission', () => {
     jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
     const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
     await expect(requestPermission(WRITE, '我要读写权限', '没权限我不能下载更新app，同意就好了')).resolves.toBe(true);
-    expect(request).toHaveBeenCalledWith(WRITE, expect.objectContaining({ title: '我要读写权限', message: '没权限我不能下载更新app，同意就好了' }));
+    expect(request).toHaveBeenCalledWith(
+      WRITE,
+      expect.objectContaining({ title: '我要读写权限', message: '没权限我不能下载更新app，同意就好了' }),
+    );
   });
 
   it.each([
@@ -84,7 +87,10 @@ describe('checkNotificationPermission', () => {
     onPlatform('android', 34);
     jest.spyOn(PermissionsAndroid, 'check').mockRejectedValue(new Error('boom'));
     await expect(checkNotificationPermission()).resolves.toBe(true);
-    expect(console.log).toHaveBeenCalledWith('[permission]', { message: 'Andorid checkNotificationPermission', error: 'boom' });
+    expect(console.log).toHaveBeenCalledWith('[permission]', {
+      message: 'Andorid checkNotificationPermission',
+      error: 'boom',
+    });
   });
 
   it('iOS answers the alert setting, and true when there is no way to ask', async () => {
@@ -96,7 +102,10 @@ describe('checkNotificationPermission', () => {
     NativeModules.PushNotificationManager = undefined;
     await expect(checkNotificationPermission()).resolves.toBe(true);
     NativeModules.PushNotificationManager = core;
-    expect(console.log).toHaveBeenCalledWith('[permission]', expect.objectContaining({ message: 'iOS checkNotificationPermission' }));
+    expect(console.log).toHaveBeenCalledWith(
+      '[permission]',
+      expect.objectContaining({ message: 'iOS checkNotificationPermission' }),
+    );
   });
 
   it('resolves with nothing on the web', async () => {

@@ -1,4 +1,4 @@
-import { PermissionsAndroid, Platform, type Permission } from 'react-native';
+import { type Permission, PermissionsAndroid, Platform } from 'react-native';
 
 import { systemAlert } from '@/platform/alert';
 import { iosNotificationSettings } from '@/platform/notificationSettings/iosNotificationSettings';
@@ -13,7 +13,11 @@ function refused(): void {
 
 // Android only: resolves true when the permission is held, rejects with false when refused (after the one
 // alert "获取权限失败"). Elsewhere resolves at once with nothing and asks nothing.
-export async function requestPermission(permission: Permission, title: string, message: string): Promise<true | undefined> {
+export async function requestPermission(
+  permission: Permission,
+  title: string,
+  message: string,
+): Promise<true | undefined> {
   if (Platform.OS !== 'android') return undefined;
 
   let granted = false;

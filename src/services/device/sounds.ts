@@ -1,4 +1,4 @@
-import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
+import { type AudioPlayer, createAudioPlayer } from 'expo-audio';
 
 // The bundled sound files, by the names the app plays them under.
 const SOUND_FILES: Record<string, number> = {

@@ -1,9 +1,10 @@
 import axios, { AxiosError } from 'axios';
 import { delay, http as route, HttpResponse } from 'msw';
 
+import { apiErrorOf } from '@/services/http/apiError';
+
 import { api } from '../../../mock-api/api';
 import { server } from '../../../mock-api/node';
-import { apiErrorOf } from '@/services/http/apiError';
 
 // A bare client: what apiErrorOf reads is axios' own failure, before any handling of ours.
 async function failureOf(answer: () => Response | Promise<Response>, timeout?: number): Promise<unknown> {
@@ -30,7 +31,11 @@ describe('apiErrorOf', () => {
       json(422, { message: '参数错误', errors: { mobile: ['手机号格式不对'] } }),
       { kind: 'http', status: 422, message: '参数错误', errors: { mobile: ['手机号格式不对'] } },
     ],
-    ['403 with a code given as text and an empty message', json(403, { code: '4031', message: '' }), { kind: 'http', status: 403, code: 4031 }],
+    [
+      '403 with a code given as text and an empty message',
+      json(403, { code: '4031', message: '' }),
+      { kind: 'http', status: 403, code: 4031 },
+    ],
     ['500 without a body', () => new HttpResponse(null, { status: 500 }), { kind: 'http', status: 500 }],
     [
       '502 whose body is not JSON',
@@ -60,7 +65,10 @@ describe('apiErrorOf', () => {
     ['a plain error', new Error('bad config')],
     ['a text', '网络异常'],
     ['nothing', undefined],
-    ['a look-alike that is no request failure', { response: { status: 400, data: { message: '余额不足' } }, request: {} }],
+    [
+      'a look-alike that is no request failure',
+      { response: { status: 400, data: { message: '余额不足' } }, request: {} },
+    ],
     ['an axios failure that was never sent', new AxiosError('bad config', AxiosError.ERR_BAD_OPTION)],
   ])('%s is unknown', (_name, failure) => {
     expect(apiErrorOf(failure)).toStrictEqual({ kind: 'unknown' });

@@ -1,9 +1,7 @@
-import { AxiosError } from 'axios';
 import { act, screen } from '@testing-library/react-native';
-import { http as route, HttpResponse, delay } from 'msw';
+import { AxiosError } from 'axios';
+import { delay, http as route, HttpResponse } from 'msw';
 
-import { server } from '../../../mock-api/node';
-import { api } from '../../../mock-api/api';
 import { Loading } from '@/components/overlay/Loading';
 import { Overlay } from '@/components/overlay/Overlay';
 import { mountOverlayHostPerTest } from '@/components/overlay/overlayTestHost';
@@ -11,7 +9,6 @@ import { Toast } from '@/components/overlay/Toast';
 import { ToastKey } from '@/components/overlay/ToastKey';
 import { systemAlert } from '@/platform/alert';
 import { addListener } from '@/services/events';
-import * as envModule from '@/utils/env';
 import * as httpModule from '@/services/http/http';
 import { $http, clearAuthorization, getData, getRequest, setAccountFrozenHandler, setHttp } from '@/services/http/http';
 import {
@@ -20,6 +17,10 @@ import {
   requestErrorHandlerPromise,
 } from '@/services/http/requestErrors';
 import { hmacHex, signatureText } from '@/services/http/requestSigning';
+import * as envModule from '@/utils/env';
+
+import { api } from '../../../mock-api/api';
+import { server } from '../../../mock-api/node';
 
 interface Seen {
   method: string;
@@ -194,13 +195,20 @@ describe('failure handling', () => {
   async function failOnce(): Promise<unknown> {
     let failure: unknown;
     await act(async () => {
-      failure = await getRequest().get('fail').catch((e: unknown) => e);
+      failure = await getRequest()
+        .get('fail')
+        .catch((e: unknown) => e);
     });
     return failure;
   }
 
   it.each([
-    ['422 shows the first message of the first field', 422, { errors: { mobile: ['手机号格式不对', 'x'], code: ['验证码错误'] } }, '手机号格式不对'],
+    [
+      '422 shows the first message of the first field',
+      422,
+      { errors: { mobile: ['手机号格式不对', 'x'], code: ['验证码错误'] } },
+      '手机号格式不对',
+    ],
     ['422 without errors shows nothing', 422, { message: '参数错误' }, null],
     ['400 with a code outside the quiet list shows its message', 400, { code: 40001, message: '库存不足' }, '库存不足'],
     ['400 with the quiet code 40069 shows nothing', 400, { code: 40069, message: '已绑定' }, null],
@@ -209,7 +217,12 @@ describe('failure handling', () => {
     ['403 whose body is not JSON shows no empty toast', 403, raw(403, '<html>Forbidden</html>', 'text/html'), null],
     ['429 shows the fixed text', 429, {}, '请求太多，请稍后再试'],
     ['500 shows the status', 500, {}, '500 Internal Server Error'],
-    ['502 whose body is a proxy page shows the status', 502, raw(502, '<html>Bad Gateway</html>', 'text/html'), '502 Internal Server Error'],
+    [
+      '502 whose body is a proxy page shows the status',
+      502,
+      raw(502, '<html>Bad Gateway</html>', 'text/html'),
+      '502 Internal Server Error',
+    ],
     ['503 shows the status, not the message', 503, { message: 'down' }, '503 Internal Server Error'],
     ['404 shows nothing', 404, { message: 'Not Found' }, null],
   ])('%s', async (_name, status, body, text) => {
@@ -301,14 +314,22 @@ describe('failure handling', () => {
 
   it.each([
     ['no network', () => HttpResponse.error()],
-    ['a time-out', async () => { await delay('infinite'); return HttpResponse.json({}); }],
+    [
+      'a time-out',
+      async () => {
+        await delay('infinite');
+        return HttpResponse.json({});
+      },
+    ],
   ])('%s shows no toast, still takes down what is up, and rejects', async (_name, resolver) => {
     act(() => {
       ToastKey.set(Toast.show('已收藏'));
       Loading.show();
     });
     server.use(route.get(api('fail'), resolver));
-    const pending = getRequest().get('fail', { timeout: 50 }).catch((e: unknown) => e);
+    const pending = getRequest()
+      .get('fail', { timeout: 50 })
+      .catch((e: unknown) => e);
     await act(() => jest.advanceTimersByTimeAsync(60));
     const failure = await pending;
     expect(toasts()).toHaveLength(0);
@@ -325,14 +346,24 @@ describe('failure handling', () => {
         ),
       ),
     );
-    await getRequest('token-secret-4').post('transfer-accounts', { alipay_code: 'code-secret-5' }).catch(() => undefined);
-    expect(log).toHaveBeenCalledWith('[HTTP]', { method: 'POST', path: 'transfer-accounts', status: 400, code: 40011, message: '绑定失败' });
+    await getRequest('token-secret-4')
+      .post('transfer-accounts', { alipay_code: 'code-secret-5' })
+      .catch(() => undefined);
+    expect(log).toHaveBeenCalledWith('[HTTP]', {
+      method: 'POST',
+      path: 'transfer-accounts',
+      status: 400,
+      code: 40011,
+      message: '绑定失败',
+    });
     expect(JSON.stringify(log.mock.calls)).not.toMatch(/secret-\d/);
   });
 
   it('logs a request without an answer by method and path only', async () => {
     server.use(route.get(api('users/:id'), () => HttpResponse.error()));
-    await getRequest('secret-token-value').get('users/1234', { params: { secret: 's3cr3t' } }).catch(() => undefined);
+    await getRequest('secret-token-value')
+      .get('users/1234', { params: { secret: 's3cr3t' } })
+      .catch(() => undefined);
     const lines = JSON.stringify(log.mock.calls);
     expect(lines).toContain('users/:id');
     expect(lines).not.toMatch(/secret-token-value|s3cr3t|1234/);
@@ -341,7 +372,10 @@ describe('failure handling', () => {
 
 describe('request error handlers', () => {
   const answered = (data: unknown) =>
-    new AxiosError('Request failed', AxiosError.ERR_BAD_REQUEST, { url: 'fail' } as never, {}, { status: 400, data } as never);
+    new AxiosError('Request failed', AxiosError.ERR_BAD_REQUEST, { url: 'fail' } as never, {}, {
+      status: 400,
+      data,
+    } as never);
   const unanswered = new AxiosError('Network Error', AxiosError.ERR_NETWORK, { url: 'fail' } as never, {});
 
   it.each([
@@ -359,7 +393,11 @@ describe('request error handlers', () => {
 
   it.each([
     ['14 characters: the title', '一二三四五六七八九十一二三四', ['一二三四五六七八九十一二三四']],
-    ['15 characters: the message under an empty title', '一二三四五六七八九十一二三四五', ['', '一二三四五六七八九十一二三四五']],
+    [
+      '15 characters: the message under an empty title',
+      '一二三四五六七八九十一二三四五',
+      ['', '一二三四五六七八九十一二三四五'],
+    ],
   ])('an alert with %s', (_name, message, args) => {
     const alert = jest.spyOn(systemAlert, 'alert').mockImplementation(() => undefined);
     requestErrorHandlerAlert(answered({ message }), '失败');

@@ -1,4 +1,10 @@
-import axios, { AxiosHeaders, type AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import axios, {
+  type AxiosError,
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+} from 'axios';
 import * as Application from 'expo-application';
 import qs from 'qs';
 import { Platform } from 'react-native';
@@ -8,9 +14,9 @@ import { Toast } from '@/components/overlay/Toast';
 import { ToastKey } from '@/components/overlay/ToastKey';
 import { ENV } from '@/config/env';
 import { emit } from '@/services/events';
-import { logError, logRequestFailure } from '@/services/observability/log';
 import { apiErrorOf } from '@/services/http/apiError';
 import { signRequest } from '@/services/http/requestSigning';
+import { logError, logRequestFailure } from '@/services/observability/log';
 import { isEnv } from '@/utils/env';
 
 // A 400 or 403 with one of these codes gets no toast here: its caller shows a text or a screen of its own.
@@ -65,7 +71,9 @@ function authorizationOf(headers: unknown): string | undefined {
   if (typeof headers !== 'object' || headers === null) return undefined;
   const record = headers as Record<string, unknown> & { common?: Record<string, unknown> };
   const value =
-    headers instanceof AxiosHeaders ? headers.get('Authorization') : (record.Authorization ?? record.common?.Authorization);
+    headers instanceof AxiosHeaders
+      ? headers.get('Authorization')
+      : (record.Authorization ?? record.common?.Authorization);
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 

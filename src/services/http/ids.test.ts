@@ -10,21 +10,38 @@ describe('outside ids', () => {
     expect(idPath('products/', value)).toBe('products/' + id);
   });
 
-  it.each([0, -1, 1.5, NaN, '012', '12/../orders', '12?x=1', '1 2', '', 'abc', '%31', null, undefined, {}, [12], 2 ** 60])(
-    '%p acts as a missing id',
-    (value) => {
-      expect(checkId(value)).toBeUndefined();
-      expect(idSegment(value)).toBeUndefined();
-      expect(idPath('products/', value)).toBeUndefined();
-    },
-  );
+  it.each([
+    0,
+    -1,
+    1.5,
+    NaN,
+    '012',
+    '12/../orders',
+    '12?x=1',
+    '1 2',
+    '',
+    'abc',
+    '%31',
+    null,
+    undefined,
+    {},
+    [12],
+    2 ** 60,
+  ])('%p acts as a missing id', (value) => {
+    expect(checkId(value)).toBeUndefined();
+    expect(idSegment(value)).toBeUndefined();
+    expect(idPath('products/', value)).toBeUndefined();
+  });
 });
 
 describe('outside text ids', () => {
-  it.each(['VIP00000001', 'spring-sale_2026', '12', 'a', 'x'.repeat(64)])('%p is one path segment as it is', (value) => {
-    expect(checkTextId(value)).toBe(value);
-    expect(textIdSegment(value)).toBe(value);
-  });
+  it.each(['VIP00000001', 'spring-sale_2026', '12', 'a', 'x'.repeat(64)])(
+    '%p is one path segment as it is',
+    (value) => {
+      expect(checkTextId(value)).toBe(value);
+      expect(textIdSegment(value)).toBe(value);
+    },
+  );
 
   it.each([
     '',

@@ -1,7 +1,7 @@
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { hmac } from '@noble/hashes/hmac';
 import { sha256 } from '@noble/hashes/sha2';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
+import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import qs from 'qs';
 
 import { joinUrl } from '@/utils/url';

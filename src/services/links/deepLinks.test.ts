@@ -1,11 +1,12 @@
 import { http as route, HttpResponse } from 'msw';
 
-import { api } from '../../../mock-api/api';
-import { server } from '../../../mock-api/node';
 import { Toast } from '@/components/overlay/Toast';
 import { handleDeepLink, parseLink } from '@/services/links/deepLinks';
 import { appLinkFromLocation } from '@/services/links/deepLinks.web';
 import * as navigation from '@/services/navigation';
+
+import { api } from '../../../mock-api/api';
+import { server } from '../../../mock-api/node';
 
 let navigate: jest.SpyInstance;
 let productRequests: string[];
@@ -61,7 +62,11 @@ describe('handleDeepLink', () => {
 
   it('without a passport opens Product as a group purchase', async () => {
     await handleDeepLink({ url: 'pennoly://app/product?id=34' });
-    expect(navigate).toHaveBeenCalledWith('Product', { product: expect.objectContaining({ id: 34 }), passport: undefined, directBuy: false });
+    expect(navigate).toHaveBeenCalledWith('Product', {
+      product: expect.objectContaining({ id: 34 }),
+      passport: undefined,
+      directBuy: false,
+    });
   });
 
   it.each([

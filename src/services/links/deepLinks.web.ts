@@ -1,5 +1,5 @@
-import { handleDeepLink } from '@/services/links/deepLinkHandler';
 import type { EventSubscription } from '@/services/events';
+import { handleDeepLink } from '@/services/links/deepLinkHandler';
 
 export { APP_SCHEME, handleDeepLink, parseLink } from '@/services/links/deepLinkHandler';
 

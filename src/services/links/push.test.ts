@@ -1,12 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
+import { fakePush, fakePushEvents } from '@/platform/push/fake';
+import { handleNotificationClick, registerNotificationListener, registerPushClientId } from '@/services/links/push';
+import { navigate } from '@/services/navigation';
+import { dispatch } from '@/store/store';
+
 import { api } from '../../../mock-api/api';
 import { server } from '../../../mock-api/node';
-import { fakePush, fakePushEvents } from '@/platform/push/fake';
-import { navigate } from '@/services/navigation';
-import { handleNotificationClick, registerNotificationListener, registerPushClientId } from '@/services/links/push';
-import { dispatch } from '@/store/store';
 
 jest.mock('@/services/navigation', () => ({ ...jest.requireActual('@/services/navigation'), navigate: jest.fn() }));
 

@@ -5,10 +5,10 @@ import { Push, type PushMessage } from '@/platform/push';
 import { resetBadgeNumber } from '@/services/data/badges';
 import { fetchProduct } from '@/services/data/fetchers';
 import { $http } from '@/services/http/http';
-import { isLogin, me } from '@/services/session/currentUser';
 import { checkId } from '@/services/http/ids';
-import { logError, logFields } from '@/services/observability/log';
 import { navigate } from '@/services/navigation';
+import { logError, logFields } from '@/services/observability/log';
+import { isLogin, me } from '@/services/session/currentUser';
 
 // The server's notification classes carry this namespace; the rest of the name picks the screen.
 const NAMESPACE = 'App\\Notifications\\';

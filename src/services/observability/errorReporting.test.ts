@@ -78,10 +78,7 @@ describe('error reporting', () => {
   });
 
   it.each([
-    [
-      'cannot be fetched',
-      () => mockLoad.mockImplementationOnce(() => Promise.reject(new Error('refused'))),
-    ],
+    ['cannot be fetched', () => mockLoad.mockImplementationOnce(() => Promise.reject(new Error('refused')))],
     [
       'will not start',
       () =>
@@ -125,7 +122,12 @@ describe('error reporting', () => {
           headers: { Authorization: 'Bearer secret' },
           data: '{"address_id":1}',
         },
-        breadcrumbs: [{ category: 'xhr', data: { url: 'https://api.pennoly.com/api/v1/users/7?token=x', method: 'GET', status_code: 401, body: 'x' } }],
+        breadcrumbs: [
+          {
+            category: 'xhr',
+            data: { url: 'https://api.pennoly.com/api/v1/users/7?token=x', method: 'GET', status_code: 401, body: 'x' },
+          },
+        ],
       },
       {},
     );

@@ -1,8 +1,20 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { describeRequestFailure, logError, logFields, logRequestFailure, pathTemplate, safeError } from '@/services/observability/log';
+import {
+  describeRequestFailure,
+  logError,
+  logFields,
+  logRequestFailure,
+  pathTemplate,
+  safeError,
+} from '@/services/observability/log';
 
-const SECRETS = ['eyJhbGciOiJIUzI1NiJ9.eyJleHAiOjF9.c2lnbmF0dXJlLXZhbHVl', 'reset-secret-3001', 'auth-code-xyz', 'rdm-9f8e7d6c5b4a39281706f5e4d3c2b1a0'];
+const SECRETS = [
+  'eyJhbGciOiJIUzI1NiJ9.eyJleHAiOjF9.c2lnbmF0dXJlLXZhbHVl',
+  'reset-secret-3001',
+  'auth-code-xyz',
+  'rdm-9f8e7d6c5b4a39281706f5e4d3c2b1a0',
+];
 
 function failure(status?: number) {
   const config = {
@@ -40,7 +52,11 @@ describe('the redacted record of a failed request', () => {
     ['a failure without an answer', () => logRequestFailure('[HTTP]', failure())],
     ['any error through logError', () => logError('[User]', failure(500))],
     ['an error whose message holds a token', () => logError('[User]', new Error('bad token ' + SECRETS[0]))],
-    ['an outside answer through logFields', () => logFields('[Gysdk] login', { success: true, token: SECRETS[0], gyuid: 'gy-1', msg: 'ok' }, ['success', 'msg'])],
+    [
+      'an outside answer through logFields',
+      () =>
+        logFields('[Gysdk] login', { success: true, token: SECRETS[0], gyuid: 'gy-1', msg: 'ok' }, ['success', 'msg']),
+    ],
   ])('%s leaves no secret in the log line', (_name, run) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     run();
@@ -61,6 +77,9 @@ describe('the redacted record of a failed request', () => {
   });
 
   it('turns a thrown text into a record without its opaque parts', () => {
-    expect(safeError('refresh failed for ' + SECRETS[3])).toEqual({ name: 'Error', message: 'refresh failed for [redacted]' });
+    expect(safeError('refresh failed for ' + SECRETS[3])).toEqual({
+      name: 'Error',
+      message: 'refresh failed for [redacted]',
+    });
   });
 });

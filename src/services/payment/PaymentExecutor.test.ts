@@ -1,14 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { api, ok } from '../../../mock-api/api';
-import { server } from '../../../mock-api/node';
 import { mountOverlayHostPerTest } from '@/components/overlay/overlayTestHost';
 import { PaymentType } from '@/models/enums';
 import { fakeAlipay } from '@/platform/alipay/fake';
 import { fakeWechat } from '@/platform/wechat/fake';
 import { PaymentExecutor, type SignatureAnswer, type TradeType } from '@/services/payment/PaymentExecutor';
 import { advanceTimers } from '@/test/advanceTimers';
+
+import { api, ok } from '../../../mock-api/api';
+import { server } from '../../../mock-api/node';
 
 const wxpay = {
   partnerid: 'p1',

@@ -1,7 +1,7 @@
 import { Loading } from '@/components/overlay/Loading';
 import { NoticeDialog } from '@/components/overlay/NoticeDialog';
 import { Toast } from '@/components/overlay/Toast';
-import { type OrderTradeTypes, PayStatus, PaymentType } from '@/models/enums';
+import { type OrderTradeTypes, PaymentType, PayStatus } from '@/models/enums';
 import { Alipay } from '@/platform/alipay';
 import { WeChat } from '@/platform/wechat';
 import { apiErrorOf } from '@/services/http/apiError';

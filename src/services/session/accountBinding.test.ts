@@ -1,14 +1,15 @@
 import { http as route, HttpResponse } from 'msw';
 
-import { api } from '../../../mock-api/api';
-import { server } from '../../../mock-api/node';
 import { Loading } from '@/components/overlay/Loading';
 import { Toast } from '@/components/overlay/Toast';
 import { systemAlert } from '@/platform/alert';
 import { fakeAlipay } from '@/platform/alipay/fake';
 import { fakeWechat } from '@/platform/wechat/fake';
-import { bindAlipayAccount, bindWechatAccount, fetchRdmToken } from '@/services/session/accountBinding';
 import { getRequest, setHttp } from '@/services/http/http';
+import { bindAlipayAccount, bindWechatAccount, fetchRdmToken } from '@/services/session/accountBinding';
+
+import { api } from '../../../mock-api/api';
+import { server } from '../../../mock-api/node';
 
 let transfers: unknown[];
 let alert: jest.SpyInstance;
@@ -55,7 +56,11 @@ describe('bindAlipayAccount', () => {
   });
 
   it('a failed binding rejects with the server message, else the memo', async () => {
-    server.use(route.post(api('transfer-accounts'), () => HttpResponse.json({ code: 1, message: '该支付宝已绑定' }, { status: 400 })));
+    server.use(
+      route.post(api('transfer-accounts'), () =>
+        HttpResponse.json({ code: 1, message: '该支付宝已绑定' }, { status: 400 }),
+      ),
+    );
     await expect(bindAlipayAccount()).rejects.toBe('该支付宝已绑定');
     server.use(route.post(api('transfer-accounts'), () => HttpResponse.json({}, { status: 500 })));
     fakeAlipay.setAuthResult({ resultStatus: '9000', result: 'auth_code=c1', memo: '处理成功' });

@@ -4,9 +4,9 @@ import { Loading } from '@/components/overlay/Loading';
 import { systemAlert } from '@/platform/alert';
 import { Alipay } from '@/platform/alipay';
 import { WeChat } from '@/platform/wechat';
-import { fetchUser } from '@/services/session/currentUser';
 import { $http, getData } from '@/services/http/http';
 import { requestErrorHandlerPromise } from '@/services/http/requestErrors';
+import { fetchUser } from '@/services/session/currentUser';
 
 // Binding the account that withdrawals are paid out to. The loading overlay of a successful binding stays
 // up: the withdrawal goes on under it and hides it when it ends.

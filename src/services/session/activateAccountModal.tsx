@@ -7,7 +7,7 @@ import { ModalView } from '@/components/overlay/ModalView';
 import { Text } from '@/components/Text';
 import { $http, dataOf } from '@/services/http/http';
 import { idSegment } from '@/services/http/ids';
-import { loginResultOf, type LoginResult } from '@/services/session/loginTypes';
+import { type LoginResult, loginResultOf } from '@/services/session/loginTypes';
 
 // An account with a pending deletion request: the user may withdraw the request, which logs them in.
 // Closing the dialog by its icon settles nothing.

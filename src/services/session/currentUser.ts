@@ -1,11 +1,11 @@
 import { useSelector } from 'react-redux';
 
-import { StorageKeys } from '@/models/storageKeys';
 import { formatPet } from '@/models/recordFormatters';
+import { StorageKeys } from '@/models/storageKeys';
 import { $http, dataOf, hasAuthorization } from '@/services/http/http';
 import { checkId } from '@/services/http/ids';
 import { Storage } from '@/services/storage/storage';
-import { dispatch, store, type RootState } from '@/store/store';
+import { dispatch, type RootState, store } from '@/store/store';
 import type { UserState } from '@/store/user';
 
 // Who is logged in: the User slice, empty when nobody is.

@@ -1,11 +1,10 @@
 import { http as route, HttpResponse } from 'msw';
 
-import { api } from '../../../mock-api/api';
-import { server } from '../../../mock-api/node';
 import { Loading } from '@/components/overlay/Loading';
 import { Toast } from '@/components/overlay/Toast';
 import { StorageKeys } from '@/models/storageKeys';
 import { fakeGysdk } from '@/platform/gysdk/fake';
+import { getRequest, setHttp } from '@/services/http/http';
 import * as navigation from '@/services/navigation';
 import {
   gyLogin,
@@ -15,8 +14,10 @@ import {
   mergeLoginConfig,
 } from '@/services/session/oneClickLogin';
 import { SessionStorage } from '@/services/storage/storage';
-import { getRequest, setHttp } from '@/services/http/http';
 import { useFakeTimers } from '@/test/fakeTimers';
+
+import { api } from '../../../mock-api/api';
+import { server } from '../../../mock-api/node';
 
 const user = { id: 1001, mobile: '' };
 const flush = () => new Promise((r) => setImmediate(r));
@@ -71,7 +72,10 @@ describe('login page configuration', () => {
     [414, 295 * (414 / 375)],
     [320, 295 * (320 / 375)],
   ])('on a window %i wide the auth button is %f wide', (width, expected) => {
-    const config = loginPageConfig({ Width: width, Height: 800, bezelLessScreen: false, statusBarHeight: 20 }, 'android');
+    const config = loginPageConfig(
+      { Width: width, Height: 800, bezelLessScreen: false, statusBarHeight: 20 },
+      'android',
+    );
     expect(config.authButtonRect?.width).toBeCloseTo(expected, 5);
   });
 
@@ -88,7 +92,11 @@ describe('login page configuration', () => {
 
   it('merges options over it and keeps every other field', async () => {
     const base = loginPageConfig();
-    const merged = mergeLoginConfig(base, { authButtonTitle: '一键绑定手机号', switchButtonText: '', authButtonRect: { height: 60 } });
+    const merged = mergeLoginConfig(base, {
+      authButtonTitle: '一键绑定手机号',
+      switchButtonText: '',
+      authButtonRect: { height: 60 },
+    });
     expect(merged).toEqual({
       ...base,
       authButtonTitle: '一键绑定手机号',
@@ -96,7 +104,10 @@ describe('login page configuration', () => {
       authButtonRect: { ...base.authButtonRect, height: 60 },
     });
     await gyLogin({ authButtonTitle: '一键绑定手机号' });
-    expect(fakeGysdk.logins()[0]).toMatchObject({ authButtonTitle: '一键绑定手机号', switchButtonText: '其他方式登录' });
+    expect(fakeGysdk.logins()[0]).toMatchObject({
+      authButtonTitle: '一键绑定手机号',
+      switchButtonText: '其他方式登录',
+    });
     expect(fakeGysdk.logins()[0].agreements?.map((a) => a.title)).toEqual(['用户协议', '隐私协议']);
   });
 });
@@ -130,14 +141,20 @@ describe('gyPreBindCheck', () => {
       token: 'gy-token',
       result: {
         success: false,
-        data: { mobile_user: expect.objectContaining({ id: 1005 }), current_user: expect.objectContaining({ id: 1001 }) },
+        data: {
+          mobile_user: expect.objectContaining({ id: 1005 }),
+          current_user: expect.objectContaining({ id: 1001 }),
+        },
       },
     });
     expect(Toast.show).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['another failed request', () => server.use(route.put(api('users/1001'), () => HttpResponse.json({}, { status: 500 })))],
+    [
+      'another failed request',
+      () => server.use(route.put(api('users/1001'), () => HttpResponse.json({}, { status: 500 }))),
+    ],
     ['a page that throws', () => fakeGysdk.setLoginFailure(new Error('sdk'))],
   ])('%s opens the SMS binding screen', async (_name, arrange) => {
     arrange();

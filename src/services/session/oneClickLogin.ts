@@ -2,24 +2,24 @@ import isPlainObject from 'lodash/isPlainObject';
 import mergeWith from 'lodash/mergeWith';
 import { Platform } from 'react-native';
 
-import { deviceMetrics, type DeviceMetrics } from '@/components/metrics';
+import { type DeviceMetrics, deviceMetrics } from '@/components/metrics';
 import { Loading } from '@/components/overlay/Loading';
 import { Toast } from '@/components/overlay/Toast';
 import { StorageKeys } from '@/models/storageKeys';
 import {
   GY_CANCEL_CODES,
   GY_SWITCH_CODE,
-  Gysdk,
   type GyCheckResult,
   type GyLoginConfig,
   type GyLoginResult,
+  Gysdk,
 } from '@/platform/gysdk';
-import { fetchUser } from '@/services/session/currentUser';
 import { apiErrorOf } from '@/services/http/apiError';
 import { $http } from '@/services/http/http';
 import { checkId } from '@/services/http/ids';
-import { logError, logFields } from '@/services/observability/log';
 import { navigate } from '@/services/navigation';
+import { logError, logFields } from '@/services/observability/log';
+import { fetchUser } from '@/services/session/currentUser';
 import { SessionStorage } from '@/services/storage/storage';
 import type { UserState } from '@/store/user';
 import { postLink } from '@/utils/links';

@@ -1,15 +1,16 @@
 import { http as route, HttpResponse } from 'msw';
 
-import { api } from '../../../mock-api/api';
-import { server } from '../../../mock-api/node';
 import { Toast } from '@/components/overlay/Toast';
 import { StorageKeys } from '@/models/storageKeys';
 import * as httpModule from '@/services/http/http';
 import * as navigation from '@/services/navigation';
-import { Storage } from '@/services/storage/storage';
 import { decodeTokenPayload, refreshUserToken } from '@/services/session/tokenRefresh';
 import { logout, onLoggedIn } from '@/services/session/user';
+import { Storage } from '@/services/storage/storage';
 import { dispatch, store } from '@/store/store';
+
+import { api } from '../../../mock-api/api';
+import { server } from '../../../mock-api/node';
 
 // The payload {"exp":1767225600,"iat":1766620800,"n":"x??>>~~"} encodes with both "-" and "_".
 const URL_SAFE_PAYLOAD = 'eyJleHAiOjE3NjcyMjU2MDAsImlhdCI6MTc2NjYyMDgwMCwibiI6Ing_Pz4-fn4ifQ';
@@ -87,10 +88,13 @@ describe('refreshUserToken', () => {
 
   it.each([
     ['a logout', () => logout()],
-    ['a logout and another login', async () => {
-      await logout();
-      await onLoggedIn({ access_token: 'other.session.token', user: { id: 2, mobile: '13800000002' } });
-    }],
+    [
+      'a logout and another login',
+      async () => {
+        await logout();
+        await onLoggedIn({ access_token: 'other.session.token', user: { id: 2, mobile: '13800000002' } });
+      },
+    ],
   ])('an answer that arrives after %s changes nothing', async (_name, meanwhile) => {
     let release: (() => void) | undefined;
     server.use(

@@ -2,8 +2,8 @@ import { ENV } from '@/config/env';
 import { StorageKeys } from '@/models/storageKeys';
 import { $http, dataOf, getRequest, setHttp } from '@/services/http/http';
 import { logError, logRequestFailure } from '@/services/observability/log';
-import { Storage } from '@/services/storage/storage';
 import { logout } from '@/services/session/user';
+import { Storage } from '@/services/storage/storage';
 import { store } from '@/store/store';
 import { atob } from '@/utils/base64';
 
@@ -19,9 +19,7 @@ export function decodeBase64Url(segment: string): string {
   const padded = standard + '='.repeat((4 - (standard.length % 4)) % 4);
   const bytes = atob(padded);
   // The bytes are UTF-8 text.
-  return decodeURIComponent(
-    Array.from(bytes, (c) => '%' + c.charCodeAt(0).toString(16).padStart(2, '0')).join(''),
-  );
+  return decodeURIComponent(Array.from(bytes, (c) => '%' + c.charCodeAt(0).toString(16).padStart(2, '0')).join(''));
 }
 
 export function decodeTokenPayload(token: string): TokenPayload {

@@ -2,8 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { http as route, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 
-import { api } from '../../../mock-api/api';
-import { server } from '../../../mock-api/node';
 import { Loading } from '@/components/overlay/Loading';
 import { ModalView } from '@/components/overlay/ModalView';
 import { Toast } from '@/components/overlay/Toast';
@@ -14,8 +12,6 @@ import * as dialogs from '@/services/dialogRegistry';
 import { addListener } from '@/services/events';
 import * as httpModule from '@/services/http/http';
 import * as navigation from '@/services/navigation';
-import { SessionStorage, Storage } from '@/services/storage/storage';
-import { registerStoreListeners, unregisterStoreListeners } from '@/services/storage/storeListeners';
 import {
   CANCEL_ONE_CLICK_LOGIN,
   fetchUser,
@@ -28,7 +24,12 @@ import {
   logout,
   onLoggedIn,
 } from '@/services/session/user';
+import { SessionStorage, Storage } from '@/services/storage/storage';
+import { registerStoreListeners, unregisterStoreListeners } from '@/services/storage/storeListeners';
 import { dispatch, store } from '@/store/store';
+
+import { api } from '../../../mock-api/api';
+import { server } from '../../../mock-api/node';
 
 const withMobile = { id: 1001, name: '拼团小能手', mobile: '13800001001' };
 const withoutMobile = { id: 1002, name: '省钱达人', mobile: null };
@@ -79,18 +80,24 @@ describe('login', () => {
     await expect(pending).resolves.toBeUndefined();
   });
 
-  it.each([-20301, -20302])('closing the one-click page (%i) opens Home and rejects; guard rejects the same', async (code) => {
-    fakeGysdk.setLoginResult({ success: false, errorCode: code });
-    await expect(login()).rejects.toBe(CANCEL_ONE_CLICK_LOGIN);
-    expect(nav.navigate).toHaveBeenCalledWith('Home');
-    await expect(guard()).rejects.toBe(CANCEL_ONE_CLICK_LOGIN);
-  });
+  it.each([-20301, -20302])(
+    'closing the one-click page (%i) opens Home and rejects; guard rejects the same',
+    async (code) => {
+      fakeGysdk.setLoginResult({ success: false, errorCode: code });
+      await expect(login()).rejects.toBe(CANCEL_ONE_CLICK_LOGIN);
+      expect(nav.navigate).toHaveBeenCalledWith('Home');
+      await expect(guard()).rejects.toBe(CANCEL_ONE_CLICK_LOGIN);
+    },
+  );
 
   it.each([
     ['the switch button (-20303)', () => fakeGysdk.setLoginResult({ success: false, errorCode: -20303 })],
     ['another failure answer', () => fakeGysdk.setLoginResult({ success: false, errorCode: -20200, msg: '网络异常' })],
     ['a page that throws', () => fakeGysdk.setLoginFailure(new Error('sdk crashed'))],
-    ['a failed request', () => server.use(route.post(api('login/no-code'), () => HttpResponse.json({}, { status: 500 })))],
+    [
+      'a failed request',
+      () => server.use(route.post(api('login/no-code'), () => HttpResponse.json({}, { status: 500 }))),
+    ],
   ])('%s falls back to the login screen', async (_name, arrange) => {
     arrange();
     void login();
@@ -279,11 +286,34 @@ describe('loginErrorHandler', () => {
   });
 
   const withdrawals: [string, Record<string, unknown> | undefined, () => void, string][] = [
-    ['an answer without login data', { id: 3001, secret: 'reset-secret-3001' }, () => server.use(route.delete(api('user-reset-requests/:id'), () => HttpResponse.json({ data: null }))), '登录失败'],
-    ['an answer with a token but no user', { id: 3001, secret: 'reset-secret-3001' }, () => server.use(route.delete(api('user-reset-requests/:id'), () => HttpResponse.json({ data: { access_token: 'tok' } }))), '登录失败'],
-    ['no answer at all', { id: 3001, secret: 'reset-secret-3001' }, () => server.use(route.delete(api('user-reset-requests/:id'), () => HttpResponse.error())), '登录失败'],
+    [
+      'an answer without login data',
+      { id: 3001, secret: 'reset-secret-3001' },
+      () => server.use(route.delete(api('user-reset-requests/:id'), () => HttpResponse.json({ data: null }))),
+      '登录失败',
+    ],
+    [
+      'an answer with a token but no user',
+      { id: 3001, secret: 'reset-secret-3001' },
+      () =>
+        server.use(
+          route.delete(api('user-reset-requests/:id'), () => HttpResponse.json({ data: { access_token: 'tok' } })),
+        ),
+      '登录失败',
+    ],
+    [
+      'no answer at all',
+      { id: 3001, secret: 'reset-secret-3001' },
+      () => server.use(route.delete(api('user-reset-requests/:id'), () => HttpResponse.error())),
+      '登录失败',
+    ],
     ['no account id, so nothing is sent', undefined, () => undefined, '登录失败'],
-    ['a refused withdrawal, whose message the client shows', { id: 3001, secret: 'wrong' }, () => undefined, '撤销申请失败'],
+    [
+      'a refused withdrawal, whose message the client shows',
+      { id: 3001, secret: 'wrong' },
+      () => undefined,
+      '撤销申请失败',
+    ],
   ];
   it.each(withdrawals)('40019 with %s shows the failure and logs nobody in', async (_name, data, arrange, text) => {
     arrange();
@@ -368,7 +398,10 @@ describe('user service', () => {
   it.each([
     [null, { id: undefined, name: undefined, avatar: undefined }],
     [undefined, null],
-    [{ id: 1, name: 'a', avatar: 'b', mobile: 'x' }, { id: 1, name: 'a', avatar: 'b' }],
+    [
+      { id: 1, name: 'a', avatar: 'b', mobile: 'x' },
+      { id: 1, name: 'a', avatar: 'b' },
+    ],
   ])('getSimplifyUser(%p)', (user, expected) => {
     expect(getSimplifyUser(user)).toEqual(expected);
   });

@@ -4,22 +4,23 @@ import { LoginMethod, NewComerProgress } from '@/models/enums';
 import { StorageKeys } from '@/models/storageKeys';
 import { Analytics } from '@/platform/analytics';
 import { GY_SWITCH_CODE } from '@/platform/gysdk';
-import { activateAccountModal } from '@/services/session/activateAccountModal';
-import { fetchUser, isLogin, me } from '@/services/session/currentUser';
+import { fetchGuides } from '@/services/data/guides';
 import { DialogService } from '@/services/dialogRegistry';
 import { emit } from '@/services/events';
-import { fetchGuides } from '@/services/data/guides';
 import { apiErrorOf } from '@/services/http/apiError';
 import { $http, clearAuthorization, dataOf, getRequest, setAccountFrozenHandler, setHttp } from '@/services/http/http';
-import { logError } from '@/services/observability/log';
-import { loginResultOf, type LoginResult } from '@/services/session/loginTypes';
-import { navigate, push, replace } from '@/services/navigation';
-import { gyLogin, gyPreLoginCheck, isGyCancel, LOADING_OPTIONS, logGyAnswer } from '@/services/session/oneClickLogin';
 import { registerPushClientId } from '@/services/links/push';
+import { navigate, push, replace } from '@/services/navigation';
+import { logError } from '@/services/observability/log';
+import { activateAccountModal } from '@/services/session/activateAccountModal';
+import { fetchUser, isLogin, me } from '@/services/session/currentUser';
+import { type LoginResult, loginResultOf } from '@/services/session/loginTypes';
+import { gyLogin, gyPreLoginCheck, isGyCancel, LOADING_OPTIONS, logGyAnswer } from '@/services/session/oneClickLogin';
 import { SessionStorage, Storage } from '@/services/storage/storage';
 import { dispatch, store } from '@/store/store';
 import type { UserState } from '@/store/user';
 
+export { activateAccountModal } from '@/services/session/activateAccountModal';
 export {
   fetchUser,
   formatUser,
@@ -32,8 +33,7 @@ export {
   updateUser,
   useMe,
 } from '@/services/session/currentUser';
-export { activateAccountModal } from '@/services/session/activateAccountModal';
-export { loginResultOf, type LoginResult } from '@/services/session/loginTypes';
+export { type LoginResult, loginResultOf } from '@/services/session/loginTypes';
 
 export const CANCEL_ONE_CLICK_LOGIN = '取消一键登录';
 
@@ -93,7 +93,10 @@ export async function guard(): Promise<void> {
   return Promise.reject();
 }
 
-export async function bindPhoneNumber(user: UserState, { allowSkip }: { allowSkip?: boolean } = {}): Promise<UserState> {
+export async function bindPhoneNumber(
+  user: UserState,
+  { allowSkip }: { allowSkip?: boolean } = {},
+): Promise<UserState> {
   if (user?.mobile) return user;
   Loading.show(LOADING_OPTIONS);
   const check = await gyPreLoginCheck();

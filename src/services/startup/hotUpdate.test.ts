@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { fakeUpdates, HotUpdate } from '@/platform/updates/fake';
 import { hotUpdateKeys } from '@/config/hotUpdateKeys';
+import { fakeUpdates, HotUpdate } from '@/platform/updates/fake';
 import { checkHotUpdates } from '@/services/startup/hotUpdate';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));

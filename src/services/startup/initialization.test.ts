@@ -1,16 +1,17 @@
 import { http as route, HttpResponse } from 'msw';
 
-import { api } from '../../../mock-api/api';
-import { server } from '../../../mock-api/node';
 import { Toast } from '@/components/overlay/Toast';
-import { initializations } from '../../../mock-api/fixtures/initializations';
 import { StorageKeys } from '@/models/storageKeys';
-import { refreshedToken } from '../../../mock-api/fixtures/session';
 import * as httpModule from '@/services/http/http';
-import { fetchInitializationsData, diffWithServerTime, loadStartupData } from '@/services/startup/initialization';
+import { diffWithServerTime, fetchInitializationsData, loadStartupData } from '@/services/startup/initialization';
 import { Storage } from '@/services/storage/storage';
-import { listenerMiddleware, store } from '@/store/store';
 import type { AppAction } from '@/store/actions';
+import { listenerMiddleware, store } from '@/store/store';
+
+import { api } from '../../../mock-api/api';
+import { initializations } from '../../../mock-api/fixtures/initializations';
+import { refreshedToken } from '../../../mock-api/fixtures/session';
+import { server } from '../../../mock-api/node';
 
 const cachedSettings = { orders: { max_multiple: 3 } };
 let actions: AppAction[];
@@ -67,7 +68,11 @@ describe('fetchInitializationsData', () => {
 describe('loadStartupData', () => {
   // Issued one second more than the refresh interval before the stand-in's server time, valid for long after.
   const serverNow = initializations.datetime.unix_timestamp;
-  const oldToken = ['e30', Buffer.from(JSON.stringify({ iat: serverNow - 604801, exp: serverNow + 86400 })).toString('base64url'), 'c2ln'].join('.');
+  const oldToken = [
+    'e30',
+    Buffer.from(JSON.stringify({ iat: serverNow - 604801, exp: serverNow + 86400 })).toString('base64url'),
+    'c2ln',
+  ].join('.');
   let refreshes: jest.Mock;
 
   beforeEach(async () => {
@@ -107,7 +112,10 @@ describe('diffWithServerTime', () => {
   it('never dispatches the stored settings', async () => {
     await Storage.set(StorageKeys.APP_INITIALIZATIONS_DATA, { settings: cachedSettings });
     await diffWithServerTime('2026-12-30 09:00:00');
-    expect(actions.find((a) => a.type === 'SETTINGS_INIT')).toEqual({ type: 'SETTINGS_INIT', settings: initializations.settings });
+    expect(actions.find((a) => a.type === 'SETTINGS_INIT')).toEqual({
+      type: 'SETTINGS_INIT',
+      settings: initializations.settings,
+    });
   });
 
   it('rejects when the data cannot be loaded', async () => {

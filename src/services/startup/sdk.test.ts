@@ -1,10 +1,8 @@
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
-import { api, ok } from '../../../mock-api/api';
-import { server } from '../../../mock-api/node';
-import { appManifest } from '@/config/manifest';
 import { ENV } from '@/config/env';
+import { appManifest } from '@/config/manifest';
 import { Alipay } from '@/platform/alipay/fake';
 import { Analytics } from '@/platform/analytics/fake';
 import { Gysdk } from '@/platform/gysdk/fake';
@@ -16,9 +14,15 @@ import * as errorReporting from '@/services/observability/errorReporting';
 import { initSdk } from '@/services/startup/sdk';
 import { dispatch, store } from '@/store/store';
 
+import { api, ok } from '../../../mock-api/api';
+import { server } from '../../../mock-api/node';
+
 // The running build is 120.
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.2.0', nativeBuildVersion: '120' }));
-jest.mock('@/services/observability/errorReporting', () => ({ startErrorReporting: jest.fn(() => false), reportError: jest.fn() }));
+jest.mock('@/services/observability/errorReporting', () => ({
+  startErrorReporting: jest.fn(() => false),
+  reportError: jest.fn(),
+}));
 jest.mock('@/services/session/oneClickLogin', () => ({ gyPreLoginCheck: jest.fn(async () => ({ success: true })) }));
 
 const flush = async () => {

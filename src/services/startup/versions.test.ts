@@ -1,16 +1,26 @@
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
-import { server } from '../../../mock-api/node';
-import { api, ok } from '../../../mock-api/api';
 import { blockedUpdateKey } from '@/services/startup/appUpdate';
+import {
+  type AppVersionRecord,
+  fetchAppVersions,
+  type LatestVersion,
+  needUpdateApp,
+} from '@/services/startup/versions';
 import { Storage } from '@/services/storage/storage';
-import { fetchAppVersions, needUpdateApp, type AppVersionRecord, type LatestVersion } from '@/services/startup/versions';
-import { dispatch, store } from '@/store/store';
 import { initialBadgesState } from '@/store/badges';
+import { dispatch, store } from '@/store/store';
+
+import { api, ok } from '../../../mock-api/api';
+import { server } from '../../../mock-api/node';
 
 // The running build is 120, version 1.2.0.
-jest.mock('expo-application', () => ({ __esModule: true, nativeApplicationVersion: '1.2.0', nativeBuildVersion: '120' }));
+jest.mock('expo-application', () => ({
+  __esModule: true,
+  nativeApplicationVersion: '1.2.0',
+  nativeBuildVersion: '120',
+}));
 
 const NEWEST = 'pennoly v1.2.0(120) is currently the newest version available.';
 
@@ -88,7 +98,12 @@ describe('needUpdateApp', () => {
     ['a newer build with alert off, asked by hand', { alert: false }, true, 'resolved 121'],
     ['a newer build with alert on', {}, false, 'resolved 121'],
     // Forced comes first: not newer, alert off, and the flag set below for build 120 change nothing.
-    ['a forced update that is not newer', { build: 120, forced_upgrade_build: 120, alert: false }, false, 'resolved 120'],
+    [
+      'a forced update that is not newer',
+      { build: 120, forced_upgrade_build: 120, alert: false },
+      false,
+      'resolved 120',
+    ],
     ['a forced update given as text', { forced_upgrade_build: '125' }, false, 'resolved 121'],
     ['a build above the forced one', { forced_upgrade_build: 119 }, false, 'resolved 121'],
   ] as const)('%s', async (_name, fields, force, expected) => {

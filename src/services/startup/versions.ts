@@ -3,18 +3,18 @@ import { Platform } from 'react-native';
 import { Loading } from '@/components/overlay/Loading';
 import { Toast } from '@/components/overlay/Toast';
 import { ToastKey } from '@/components/overlay/ToastKey';
+import { UpdateDialog } from '@/services/dialogRegistry';
+import { getData } from '@/services/http/http';
 import {
   appBuild,
   appVersion,
+  type AppVersionRecord,
   blockedUpdateKey,
   buildNumberOf,
   isForcedUpgrade,
-  runningBuild,
-  type AppVersionRecord,
   type LatestVersion,
+  runningBuild,
 } from '@/services/startup/appUpdate';
-import { UpdateDialog } from '@/services/dialogRegistry';
-import { getData } from '@/services/http/http';
 import { Storage } from '@/services/storage/storage';
 import { dispatch, store } from '@/store/store';
 
@@ -34,7 +34,10 @@ export async function fetchAppVersions(): Promise<AppVersionRecord> {
 }
 
 // Resolves the newest build when its dialog is to be shown; rejects with the reason as a text otherwise.
-export async function needUpdateApp(version: AppVersionRecord | null | undefined, force = false): Promise<LatestVersion> {
+export async function needUpdateApp(
+  version: AppVersionRecord | null | undefined,
+  force = false,
+): Promise<LatestVersion> {
   const newest = `pennoly v${appVersion()}(${appBuild()}) is currently the newest version available.`;
   const latest = version?.latest;
   if (!latest) return Promise.reject(newest);

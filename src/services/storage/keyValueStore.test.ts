@@ -82,11 +82,15 @@ describe('a platform store that cannot be read', () => {
     [
       'localStorage itself is blocked',
       () =>
-        jest.replaceProperty(globalThis, 'window' as never, {
-          get localStorage(): Storage {
-            throw new DOMException('Access is denied for this document.', 'SecurityError');
-          },
-        } as never),
+        jest.replaceProperty(
+          globalThis,
+          'window' as never,
+          {
+            get localStorage(): Storage {
+              throw new DOMException('Access is denied for this document.', 'SecurityError');
+            },
+          } as never,
+        ),
       'Access is denied for this document.',
     ],
     [
@@ -138,8 +142,16 @@ describe('a platform store that refuses writes', () => {
     expect(store.get('token:test')).toBeUndefined();
     expect(store.getAllKeys()).toEqual(['user:test']);
     expect(browser.entries.get('pennoly\\token:test')).toBe('sold');
-    expect(console.warn).toHaveBeenCalledWith('[Storage] a value could not be saved', 'user:test', 'The quota has been exceeded.');
-    expect(console.warn).toHaveBeenCalledWith('[Storage] a value could not be removed', 'token:test', 'The operation is insecure.');
+    expect(console.warn).toHaveBeenCalledWith(
+      '[Storage] a value could not be saved',
+      'user:test',
+      'The quota has been exceeded.',
+    );
+    expect(console.warn).toHaveBeenCalledWith(
+      '[Storage] a value could not be removed',
+      'token:test',
+      'The operation is insecure.',
+    );
   });
 
   it('a later write that the store takes replaces the kept one', async () => {
@@ -156,7 +168,9 @@ describe('a platform store that refuses writes', () => {
     const { store } = await fullStore();
     const storage = new StorageService(store);
     await storage.init();
-    await expect(storage.set(StorageKeys.AGREEMENT, true, { expires: new Date(Date.now() + 60_000) })).resolves.toBeUndefined();
+    await expect(
+      storage.set(StorageKeys.AGREEMENT, true, { expires: new Date(Date.now() + 60_000) }),
+    ).resolves.toBeUndefined();
     expect(storage.get(StorageKeys.AGREEMENT)).toBe(true);
   });
 });

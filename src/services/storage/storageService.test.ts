@@ -1,7 +1,7 @@
-import { decodeValue, encodeValue, type KeyValueStore, type StoredValue } from '@/services/storage/storedValue';
-import { Storage, SessionStorage } from '@/services/storage/storage';
-import { StorageService } from '@/services/storage/storageService';
 import { StorageKeys } from '@/models/storageKeys';
+import { SessionStorage, Storage } from '@/services/storage/storage';
+import { StorageService } from '@/services/storage/storageService';
+import { decodeValue, encodeValue, type KeyValueStore, type StoredValue } from '@/services/storage/storedValue';
 import { useFakeTimers } from '@/test/fakeTimers';
 
 class MemoryStore implements KeyValueStore {

@@ -1,7 +1,7 @@
-import type { AppAction } from '@/store/actions';
-import { listenerMiddleware, type RootState } from '@/store/store';
 import { StorageKeys } from '@/models/storageKeys';
 import { Storage } from '@/services/storage/storage';
+import type { AppAction } from '@/store/actions';
+import { listenerMiddleware, type RootState } from '@/store/store';
 
 let unsubscribe: (() => void) | undefined;
 

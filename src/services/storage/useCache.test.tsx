@@ -22,9 +22,12 @@ describe('useCache', () => {
 
   it('keeps the key and expiry of the first render, and writes nothing for an empty value', () => {
     const expires = new Date(Date.now() + 60_000);
-    const { result, rerender } = renderHook(({ key }: { key: string }) => useCache<string | undefined>({ key, defaultValue: 'd', exipresTime: expires }), {
-      initialProps: { key: 'a' },
-    });
+    const { result, rerender } = renderHook(
+      ({ key }: { key: string }) => useCache<string | undefined>({ key, defaultValue: 'd', exipresTime: expires }),
+      {
+        initialProps: { key: 'a' },
+      },
+    );
     const setter = result.current[1];
     rerender({ key: 'b' });
     expect(result.current[1]).toBe(setter);
@@ -37,7 +40,9 @@ describe('useCache', () => {
   });
 
   it('a bad expiry is refused by the storage layer after the value changed', () => {
-    const { result } = renderHook(() => useCache({ key: 'k', defaultValue: 1, exipresTime: 'tomorrow' as unknown as Date }));
+    const { result } = renderHook(() =>
+      useCache({ key: 'k', defaultValue: 1, exipresTime: 'tomorrow' as unknown as Date }),
+    );
     expect(() => act(() => result.current[1](2))).toThrow('[Storage] expires params is not a Date type');
     expect(Storage.get('k')).toBeUndefined();
   });

@@ -34,7 +34,9 @@ describe('countdowns', () => {
   });
 
   it('ignores later start values; the setter restarts it and cancels the pending tick', () => {
-    const { result, rerender } = renderHook(({ start }: { start: number }) => useCountDown(start), { initialProps: { start: 5 } });
+    const { result, rerender } = renderHook(({ start }: { start: number }) => useCountDown(start), {
+      initialProps: { start: 5 },
+    });
     tick(100);
     rerender({ start: 50 });
     expect(result.current[0]).toBe(4.9);

@@ -1,5 +1,5 @@
-import { useCountDown } from './useCountDown';
 import { digitalParts } from './digitalParts';
+import { useCountDown } from './useCountDown';
 
 export type DigitalNumber = ReturnType<typeof digitalParts>;
 

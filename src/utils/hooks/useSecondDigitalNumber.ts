@@ -1,5 +1,5 @@
-import { useCountDown } from './useCountDown';
 import { digitalParts } from './digitalParts';
+import { useCountDown } from './useCountDown';
 
 export interface SecondDigitalNumber {
   ttl: number;

@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/store/store';
 import type { SettingsState } from '@/store/settings';
+import type { RootState } from '@/store/store';
 
 // The server settings with their defaults; the caller re-renders whenever the slice changes.
 export function useSettings(): SettingsState {

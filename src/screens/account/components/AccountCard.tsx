@@ -46,7 +46,11 @@ export function AccountCard({ user, tag, highlighted }: AccountCardProps) {
   return (
     <View style={[styles.card, highlighted ? styles.highlighted : styles.plain]} testID={`account-card-${tag}`}>
       <View style={styles.row}>
-        <UserAvatar user={{ avatar: typeof user.avatar === 'string' ? user.avatar : null }} size={34 * scale} radius={17 * scale} />
+        <UserAvatar
+          user={{ avatar: typeof user.avatar === 'string' ? user.avatar : null }}
+          size={34 * scale}
+          radius={17 * scale}
+        />
         <View style={styles.who}>
           <Text style={styles.name}>{user.name ?? ''}</Text>
           <Text style={styles.registered}>

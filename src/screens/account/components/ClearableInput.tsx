@@ -31,7 +31,12 @@ export const ClearableInput = forwardRef<ClearableInputHandle, ClearableInputPro
     <View style={styles.bar}>
       <TextInput style={styles.field} value={text} onChangeText={change} autoFocus accessibilityLabel="昵称" />
       {text ? (
-        <TouchableOpacity style={styles.clear} onPress={() => change('')} accessibilityLabel="清除" accessibilityRole="button">
+        <TouchableOpacity
+          style={styles.clear}
+          onPress={() => change('')}
+          accessibilityLabel="清除"
+          accessibilityRole="button"
+        >
           <InputDeleteIcon size={18 * scale} />
         </TouchableOpacity>
       ) : null}

@@ -37,7 +37,8 @@ export function RebindConfirmPanel({ onClose, onPress, name }: RebindConfirmPane
     <View style={styles.card} testID="rebind-confirm">
       <Text style={styles.title}>请确认换绑操作</Text>
       <Text style={styles.warning}>
-        将手机号绑定至当前登录账号后，原账号【{name ?? ''}】将无法登录。请确认账号中已无“余额”、“订单”等重要信息，并输入“
+        将手机号绑定至当前登录账号后，原账号【{name ?? ''}
+        】将无法登录。请确认账号中已无“余额”、“订单”等重要信息，并输入“
         <Text style={styles.bold}>{REBIND_PHRASE}</Text>”进行换绑。
       </Text>
       <View style={styles.inputBox}>
@@ -68,7 +69,13 @@ export function RebindConfirmPanel({ onClose, onPress, name }: RebindConfirmPane
 }
 
 const styles = StyleSheet.create({
-  card: { width: 270 * scale, backgroundColor: color.white, borderRadius: 12 * scale, overflow: 'hidden', alignItems: 'center' },
+  card: {
+    width: 270 * scale,
+    backgroundColor: color.white,
+    borderRadius: 12 * scale,
+    overflow: 'hidden',
+    alignItems: 'center',
+  },
   title: { fontSize: 16 * scale, fontWeight: 'bold', textAlign: 'center', color: color.grey900, marginTop: 20 * scale },
   warning: {
     fontSize: 13 * scale,

@@ -15,7 +15,12 @@ const drawList = (data: SettingEntry[]) => render(<SettingsList data={data} rend
 describe('SettingRow press', () => {
   it.each<[string, SettingEntry, number, unknown[] | null]>([
     ['onPress and route: only onPress', { route: 'About', routeParams: { a: 1 } }, 1, null],
-    ['route only: opens it with its params', { route: 'WebView', routeParams: { url: 'u' } }, 0, ['WebView', { url: 'u' }]],
+    [
+      'route only: opens it with its params',
+      { route: 'WebView', routeParams: { url: 'u' } },
+      0,
+      ['WebView', { url: 'u' }],
+    ],
     ['neither: nothing', {}, 0, null],
   ])('%s', (_case, entry, pressed, opened) => {
     const onPress = jest.fn();

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { ForwardArrow } from '@/components/icons/ForwardArrow';
 import { scale } from '@/components/metrics';
@@ -35,7 +35,18 @@ function present(value: unknown): boolean {
 
 // A tappable row: the title on the left; view, picture, text and arrow on the right. Its own action wins over
 // its route; with neither it only dims.
-export function SettingRow({ title, icon, rightView, rightIcon, rightText, showArrow, onPress, route, routeParams, style }: SettingRowProps) {
+export function SettingRow({
+  title,
+  icon,
+  rightView,
+  rightIcon,
+  rightText,
+  showArrow,
+  onPress,
+  route,
+  routeParams,
+  style,
+}: SettingRowProps) {
   const press = () => {
     if (onPress) onPress();
     else if (route) (navigate as Open)(route, routeParams);

@@ -3,9 +3,6 @@ import { delay as answerAfter, http as route, HttpResponse } from 'msw';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { api } from '../../../../mock-api/api';
-import { SMS_DEMO_CODE } from '../../../../mock-api/fixtures/session';
-import { server } from '../../../../mock-api/node';
 import { Toast } from '@/components/overlay/Toast';
 import { LoginMethod } from '@/models/enums';
 import { StorageKeys } from '@/models/storageKeys';
@@ -15,6 +12,9 @@ import { dispatch, store } from '@/store/store';
 import { advanceTimers } from '@/test/advanceTimers';
 import { useFakeTimers } from '@/test/fakeTimers';
 
+import { api } from '../../../../mock-api/api';
+import { SMS_DEMO_CODE } from '../../../../mock-api/fixtures/session';
+import { server } from '../../../../mock-api/node';
 import { SmsCodeForm, type SmsCodeFormProps } from './SmsCodeForm';
 
 const GOOD = '13800001001';

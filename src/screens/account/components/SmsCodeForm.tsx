@@ -14,7 +14,7 @@ import { StorageKeys } from '@/models/storageKeys';
 import { apiErrorOf } from '@/services/http/apiError';
 import { navigate } from '@/services/navigation';
 import { logError } from '@/services/observability/log';
-import { isLogin, loginErrorHandler, onLoggedIn, useMe, type LoginResult } from '@/services/session/user';
+import { isLogin, loginErrorHandler, type LoginResult, onLoggedIn, useMe } from '@/services/session/user';
 import { Storage } from '@/services/storage/storage';
 import { store } from '@/store/store';
 import { delay } from '@/utils/async';
@@ -195,7 +195,12 @@ export function SmsCodeForm({ type, autoFocus = false, bindPhoneNumber }: SmsCod
           testID="login-mobile"
         />
         {mobile !== '' ? (
-          <TouchableOpacity onPress={clearMobile} accessibilityRole="button" accessibilityLabel="清除手机号" style={styles.clear}>
+          <TouchableOpacity
+            onPress={clearMobile}
+            accessibilityRole="button"
+            accessibilityLabel="清除手机号"
+            style={styles.clear}
+          >
             <InputDeleteIcon size={16 * u} />
           </TouchableOpacity>
         ) : null}

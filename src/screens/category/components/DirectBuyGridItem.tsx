@@ -16,8 +16,14 @@ import { PriceText } from './PriceText';
 export function DirectBuyGridItem({ product }: { product: ProductRecord }) {
   const cover = getImageThumbStyle(product.coverUrl, 400, 400);
   return (
-    <Pressable style={styles.cell} onPress={() => navigate('Product', { product, directBuy: true })} testID="direct-buy-item">
-      <View style={styles.cover}>{cover ? <Image source={{ uri: cover }} style={styles.cover} contentFit="cover" /> : null}</View>
+    <Pressable
+      style={styles.cell}
+      onPress={() => navigate('Product', { product, directBuy: true })}
+      testID="direct-buy-item"
+    >
+      <View style={styles.cover}>
+        {cover ? <Image source={{ uri: cover }} style={styles.cover} contentFit="cover" /> : null}
+      </View>
       <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
         {product.name}
       </Text>

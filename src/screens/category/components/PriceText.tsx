@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { scale } from '@/components/metrics';
 import { Text } from '@/components/Text';
@@ -17,20 +17,32 @@ export interface PriceTextProps {
 }
 
 // Splits "9.90" into "9" and "90"; the decimals go when they read as 0 and the caller hides them.
-export function priceParts(amount: number | null | undefined, hideDecimal = false): { integer: string; decimals: string | null } {
+export function priceParts(
+  amount: number | null | undefined,
+  hideDecimal = false,
+): { integer: string; decimals: string | null } {
   const [integer, decimals = '00'] = amountFormat(amount ?? 0, 2).split('.');
   return { integer, decimals: hideDecimal && Number(decimals) === 0 ? null : decimals };
 }
 
 // "¥", the yuan and the fen of an amount, the yuan larger.
-export function PriceText({ amount, color = tokens.tangerine, zoom = 1, hideDecimal = false, style, textStyle }: PriceTextProps) {
+export function PriceText({
+  amount,
+  color = tokens.tangerine,
+  zoom = 1,
+  hideDecimal = false,
+  style,
+  textStyle,
+}: PriceTextProps) {
   const f = scale * zoom;
   const { integer, decimals } = priceParts(amount, hideDecimal);
   const line = { color, lineHeight: 30 * f };
   return (
     <View style={[styles.row, style]} testID="price-text">
       <Text style={[line, { fontSize: 18 * f, marginRight: 3, marginTop: 3 }]}>¥</Text>
-      <Text style={[line, styles.digits, { fontSize: 24 * f, marginTop: Platform.OS === 'android' ? 3 : 0 }, textStyle]}>
+      <Text
+        style={[line, styles.digits, { fontSize: 24 * f, marginTop: Platform.OS === 'android' ? 3 : 0 }, textStyle]}
+      >
         {integer + (decimals === null ? '' : '.')}
       </Text>
       {decimals === null ? null : <Text style={[line, styles.digits, { fontSize: 18 * f }]}>{decimals}</Text>}

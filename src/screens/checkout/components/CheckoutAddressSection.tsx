@@ -24,7 +24,12 @@ export interface CheckoutAddressSectionHandle {
 
 // Where the order goes: the shown address, the shopper's default when the host gives none, or, for a direct
 // purchase without one, the address form inline. Every address it comes to hold is handed to the host.
-export function CheckoutAddressSection({ address, onChange, directBuy = false, readonly = false }: CheckoutAddressSectionProps) {
+export function CheckoutAddressSection({
+  address,
+  onChange,
+  directBuy = false,
+  readonly = false,
+}: CheckoutAddressSectionProps) {
   const [shown, setShown] = useState<AddressRecord | null>(address ?? null);
   // The section made last is the one its host reaches, also after that host has gone.
   useLayoutEffect(() => {

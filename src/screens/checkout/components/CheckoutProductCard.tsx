@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { scale } from '@/components/metrics';
 import { Text } from '@/components/Text';
@@ -21,7 +21,14 @@ export interface CheckoutProductCardProps {
   onPress?: () => void;
 }
 
-export function CheckoutProductCard({ product, directBuy, newcomer, showDeliveryDate, style, onPress }: CheckoutProductCardProps) {
+export function CheckoutProductCard({
+  product,
+  directBuy,
+  newcomer,
+  showDeliveryDate,
+  style,
+  onPress,
+}: CheckoutProductCardProps) {
   const price = newcomer ? product.newcomerPrice : directBuy ? product.directPrice : product.salePrice;
   const cover = getImageThumbStyle(product.coverUrl ?? undefined, 200, 200);
   return (

@@ -52,7 +52,13 @@ function CouponPickerView({ product, initial, done }: SheetProps) {
   }, []);
 
   const row = (key: string, label: string, checked: boolean, onPress: () => void) => (
-    <TouchableOpacity key={key} style={styles.row} onPress={onPress} accessibilityRole="radio" accessibilityState={{ checked }}>
+    <TouchableOpacity
+      key={key}
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityState={{ checked }}
+    >
       <Text style={styles.rowText}>{label}</Text>
       <CheckBox checked={checked} />
     </TouchableOpacity>
@@ -88,7 +94,10 @@ function CouponPickerView({ product, initial, done }: SheetProps) {
 // Resolves with the coupon chosen when the shopper presses "完成" (null for none); rejects without a value when
 // the sheet closes any other way.
 export const CouponPickerSheet = {
-  show(product: Pick<ProductRecord, 'salePrice'>, coupon: CouponRecord | null | undefined): Promise<CouponRecord | null> {
+  show(
+    product: Pick<ProductRecord, 'salePrice'>,
+    coupon: CouponRecord | null | undefined,
+  ): Promise<CouponRecord | null> {
     return new Promise<CouponRecord | null>((resolve, reject) => {
       let settled = false;
       let key: OverlayKey = 0;

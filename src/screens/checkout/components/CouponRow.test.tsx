@@ -3,17 +3,17 @@ import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { api, ok } from '../../../../mock-api/api';
-import { loginToken } from '../../../../mock-api/fixtures/session';
-import { server } from '../../../../mock-api/node';
 import { EXIT_DURATION, Overlay } from '@/components/overlay/Overlay';
 import { OverlayHost } from '@/components/overlay/OverlayHost';
-import { formatCoupon, type CouponRecord } from '@/models/orderFormatters';
+import { type CouponRecord, formatCoupon } from '@/models/orderFormatters';
 import { getRequest, setHttp } from '@/services/http/http';
 import { store } from '@/store/store';
 import { advanceTimers } from '@/test/advanceTimers';
 import { useFakeTimers } from '@/test/fakeTimers';
 
+import { api, ok } from '../../../../mock-api/api';
+import { loginToken } from '../../../../mock-api/fixtures/session';
+import { server } from '../../../../mock-api/node';
 import { CouponRow, type CouponRowProps } from './CouponRow';
 
 const product = { id: 12, salePrice: 990, source: 1 };

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState, type Ref } from 'react';
+import React, { type Ref, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AddressForm, type AddressFormHandle } from '@/components/address/AddressForm';

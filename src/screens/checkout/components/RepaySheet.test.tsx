@@ -3,15 +3,11 @@ import { http, HttpResponse } from 'msw';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { api, ok } from '../../../../mock-api/api';
-import { loginToken } from '../../../../mock-api/fixtures/session';
-import { ordersFixture } from '../../../../mock-api/fixtures/orders';
-import { server } from '../../../../mock-api/node';
 import { EXIT_DURATION, Overlay } from '@/components/overlay/Overlay';
 import { OverlayHost } from '@/components/overlay/OverlayHost';
 import { ToastKey } from '@/components/overlay/ToastKey';
-import { fakeAlipay } from '@/platform/alipay/fake';
 import { pressAlertButton, resetAlerts, shownAlerts } from '@/platform/alert/fake';
+import { fakeAlipay } from '@/platform/alipay/fake';
 import { fetchOrder, onJoinedGroup } from '@/services/data/orders';
 import { addListener } from '@/services/events';
 import { getRequest, setHttp } from '@/services/http/http';
@@ -21,8 +17,12 @@ import { advanceTimers } from '@/test/advanceTimers';
 import { useFakeTimers } from '@/test/fakeTimers';
 import { digitalParts } from '@/utils/hooks/digitalParts';
 
-import { RepaySheet, type RepaySheetOptions } from './RepaySheet';
+import { api, ok } from '../../../../mock-api/api';
+import { ordersFixture } from '../../../../mock-api/fixtures/orders';
+import { loginToken } from '../../../../mock-api/fixtures/session';
+import { server } from '../../../../mock-api/node';
 import { repayAmount, repayClockText } from './repayRules';
+import { RepaySheet, type RepaySheetOptions } from './RepaySheet';
 
 jest.mock('@/services/navigation', () => ({
   ...jest.requireActual('@/services/navigation'),

@@ -24,7 +24,7 @@ import type { RootState } from '@/store/store';
 import { amountFormat } from '@/utils/amount';
 import { useDigitalNumber } from '@/utils/hooks/useDigitalNumber';
 
-import { countdownEnded, repayAmount, repayClockText, repayTradeType, type RepayOrderFields } from './repayRules';
+import { countdownEnded, repayAmount, repayClockText, type RepayOrderFields, repayTradeType } from './repayRules';
 
 export type RepaySheetOptions = RepayOrderFields;
 

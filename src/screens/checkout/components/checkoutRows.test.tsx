@@ -3,9 +3,6 @@ import { http, HttpResponse } from 'msw';
 import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { api, ok } from '../../../../mock-api/api';
-import { loginToken } from '../../../../mock-api/fixtures/session';
-import { server } from '../../../../mock-api/node';
 import { Overlay } from '@/components/overlay/Overlay';
 import { OverlayHost } from '@/components/overlay/OverlayHost';
 import { fetchAddressExpressFee } from '@/services/data/expressFee';
@@ -16,6 +13,9 @@ import { store } from '@/store/store';
 import { advanceTimers } from '@/test/advanceTimers';
 import { useFakeTimers } from '@/test/fakeTimers';
 
+import { api, ok } from '../../../../mock-api/api';
+import { loginToken } from '../../../../mock-api/fixtures/session';
+import { server } from '../../../../mock-api/node';
 import { CheckoutAddressSection } from './CheckoutAddressSection';
 import { DeliveryFeeRow } from './DeliveryFeeRow';
 import { GroupNoticeBar } from './GroupNoticeBar';
@@ -64,7 +64,10 @@ describe('the fact rows', () => {
   });
 
   it.each([
-    [{ paymentsCount: 10, winningCount: 2, totalDividendAmount: 8000, source: 1 }, '10人团，2人得折扣商品，8人得 ¥80.00 手气红包，可立即提现到账！ '],
+    [
+      { paymentsCount: 10, winningCount: 2, totalDividendAmount: 8000, source: 1 },
+      '10人团，2人得折扣商品，8人得 ¥80.00 手气红包，可立即提现到账！ ',
+    ],
     [{ source: 3 }, '支付成功-确认地址后，全额退款并得随机红包 (可提现)'],
   ])('the group notice of %j', (product, text) => {
     render(<GroupNoticeBar directBuy={false} product={product} />);
@@ -88,7 +91,9 @@ describe('the fact rows', () => {
 
   it('the stepper stops at the stock with its tip, and does nothing while not editable', async () => {
     const onChange = jest.fn();
-    const { rerender } = withStore(<QuantityStepper value={2} product={{ groupBuyStock: 3 }} onChange={onChange} editAble />);
+    const { rerender } = withStore(
+      <QuantityStepper value={2} product={{ groupBuyStock: 3 }} onChange={onChange} editAble />,
+    );
     fireEvent.press(screen.getByLabelText('增加'));
     fireEvent.press(screen.getByLabelText('增加'));
     expect(onChange.mock.calls).toEqual([[3]]);
@@ -155,14 +160,25 @@ describe('CheckoutAddressSection', () => {
     expect(onChange).toHaveBeenCalledWith(expect.objectContaining({ id: 9001 }));
     fireEvent.press(screen.getByTestId('checkout-address'));
     const [, params] = jest.mocked(navigate).mock.calls[0] as [string, { onSelected: (a: object) => void }];
-    act(() => params.onSelected({ id: 9002, name: '李四', province: '上海市', city: '市辖区', district: '浦东新区', address: '张江路' }));
+    act(() =>
+      params.onSelected({
+        id: 9002,
+        name: '李四',
+        province: '上海市',
+        city: '市辖区',
+        district: '浦东新区',
+        address: '张江路',
+      }),
+    );
     expect(screen.getByText('上海市市辖区浦东新区张江路')).toBeTruthy();
     expect(onChange).toHaveBeenLastCalledWith(expect.objectContaining({ id: 9002 }));
   });
 
   it('a given address makes no request, and a read-only card ignores presses; the host sets it through instance', async () => {
     const onChange = jest.fn();
-    withStore(<CheckoutAddressSection onChange={onChange} readonly address={{ id: 9001, name: '张三', province: '浙江省' }} />);
+    withStore(
+      <CheckoutAddressSection onChange={onChange} readonly address={{ id: 9001, name: '张三', province: '浙江省' }} />,
+    );
     await advanceTimers(0);
     fireEvent.press(screen.getByTestId('checkout-address'));
     expect(navigate).not.toHaveBeenCalled();

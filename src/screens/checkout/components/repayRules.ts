@@ -14,7 +14,10 @@ export interface RepayOrderFields {
 
 // What the re-pay sheet asks for, in fen, as the checkout prices it; nothing below 0.
 export function repayAmount({ order, directBuy, coupon, expressFee }: RepayOrderFields): number {
-  return Math.max(0, payPrice({ product: order.product ?? {}, directBuy, multiple: order.multiple, coupon, expressFee }));
+  return Math.max(
+    0,
+    payPrice({ product: order.product ?? {}, directBuy, multiple: order.multiple, coupon, expressFee }),
+  );
 }
 
 // An order with its address is paid with its delivery.

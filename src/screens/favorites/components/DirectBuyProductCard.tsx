@@ -14,7 +14,11 @@ import { getImageThumbStyle } from '@/utils/image';
 export function DirectBuyProductCard({ product }: { product: ProductRecord }) {
   const uri = getImageThumbStyle(product.coverUrl, 400, 400);
   return (
-    <Pressable style={styles.card} onPress={() => navigate('Product', { product, directBuy: true })} testID="direct-buy-card">
+    <Pressable
+      style={styles.card}
+      onPress={() => navigate('Product', { product, directBuy: true })}
+      testID="direct-buy-card"
+    >
       <View style={styles.cover}>{uri ? <Image source={{ uri }} style={styles.coverImage} /> : null}</View>
       <View style={styles.column}>
         <View>

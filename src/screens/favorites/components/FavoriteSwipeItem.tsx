@@ -65,13 +65,28 @@ export function FavoriteSwipeItem({ favorite }: { favorite: FavoriteRecord }) {
   };
 
   if (record.hidden) return null;
-  const content = record.type === ProductFavoritesType.group ? <ProductCard product={record.product} style={styles.card} /> : <DirectBuyProductCard product={record.product} />;
+  const content =
+    record.type === ProductFavoritesType.group ? (
+      <ProductCard product={record.product} style={styles.card} />
+    ) : (
+      <DirectBuyProductCard product={record.product} />
+    );
   return (
     <View style={styles.row}>
       <Animated.View
         style={[
           styles.button,
-          { transform: [{ translateX: motion.opening.interpolate({ inputRange: [0, FULL_OPEN], outputRange: [FULL_OPEN, 0], extrapolateRight: 'clamp' }) }] },
+          {
+            transform: [
+              {
+                translateX: motion.opening.interpolate({
+                  inputRange: [0, FULL_OPEN],
+                  outputRange: [FULL_OPEN, 0],
+                  extrapolateRight: 'clamp',
+                }),
+              },
+            ],
+          },
         ]}
       >
         <Pressable style={styles.buttonPress} onPress={() => void remove()} accessibilityRole="button">

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { HomeEntryGrid } from '@/screens/home/components/HomeEntryGrid';
 import { StorageKeys } from '@/models/storageKeys';
+import { HomeEntryGrid } from '@/screens/home/components/HomeEntryGrid';
 import * as navigation from '@/services/navigation';
 import * as session from '@/services/session/user';
 import { Storage } from '@/services/storage/storage';
@@ -59,9 +59,24 @@ describe('HomeEntryGrid guards', () => {
   it.each([
     ['签到领红包', {}, 'CoinCollection', { userId: 1001 }],
     ['已签到', { check_in_today: true }, 'CoinCollection', { userId: 1001 }],
-    ['福利兑换码', { promoter_redeem_code: { code: 'ABC' }, has_rewarded_promoter_redeem_code_card: true }, 'SharePageScreen', undefined],
-    ['福利兑换码', { promoter_redeem_code: { code: 'ABC' }, has_rewarded_promoter_redeem_code_card: false }, 'ExchangeCode', undefined],
-    ['福利兑换码', { promoter_redeem_code: null, has_rewarded_promoter_redeem_code_card: true }, 'ExchangeCode', undefined],
+    [
+      '福利兑换码',
+      { promoter_redeem_code: { code: 'ABC' }, has_rewarded_promoter_redeem_code_card: true },
+      'SharePageScreen',
+      undefined,
+    ],
+    [
+      '福利兑换码',
+      { promoter_redeem_code: { code: 'ABC' }, has_rewarded_promoter_redeem_code_card: false },
+      'ExchangeCode',
+      undefined,
+    ],
+    [
+      '福利兑换码',
+      { promoter_redeem_code: null, has_rewarded_promoter_redeem_code_card: true },
+      'ExchangeCode',
+      undefined,
+    ],
   ])('%s for %j opens %s', async (title, user, route, params) => {
     renderGrid({ name: '拼团小能手', ...user });
     fireEvent.press(screen.getByText(title));

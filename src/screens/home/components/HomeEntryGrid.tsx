@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, { useContext, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { BadgeLabel } from '@/components/BadgeLabel';
 import { widthRatio } from '@/components/metrics';
@@ -65,7 +65,8 @@ export function homeEntries(user: UserState, newProductsCount: number, viewedNew
     {
       title: '今日上新',
       icon: ICONS.fresh,
-      tip: !viewedNewProducts && newProductsCount ? <BadgeLabel text={newProductsCount} style={styles.tip} /> : undefined,
+      tip:
+        !viewedNewProducts && newProductsCount ? <BadgeLabel text={newProductsCount} style={styles.tip} /> : undefined,
       onPress: () => void openNewProducts(),
     },
     {

@@ -43,7 +43,9 @@ export function HotStrip() {
     <View testID="hot-strip">
       <Pressable
         style={styles.titleRow}
-        onPress={() => navigate('ProductsList', { channel: ProductChannel.Classification, slug: 'quanyi', title: '超值权益' })}
+        onPress={() =>
+          navigate('ProductsList', { channel: ProductChannel.Classification, slug: 'quanyi', title: '超值权益' })
+        }
         accessibilityRole="button"
       >
         <Text style={styles.title}>超值权益</Text>

@@ -31,7 +31,11 @@ export function HotStripItem({ product, index }: { product: ProductRecord; index
   const winning = product.winningCount ?? 0;
   const losers = (product.paymentsCount ?? 0) - winning;
   return (
-    <Pressable style={[styles.tile, index === 3 && styles.last]} onPress={() => void openProduct(product)} testID="hot-strip-item">
+    <Pressable
+      style={[styles.tile, index === 3 && styles.last]}
+      onPress={() => void openProduct(product)}
+      testID="hot-strip-item"
+    >
       <View style={styles.cover}>{uri ? <Image source={{ uri }} style={styles.coverImage} /> : null}</View>
       <LinearGradient colors={STRIP_COLORS} start={{ x: 0, y: 1 }} end={{ x: 1, y: 0 }} style={styles.strip}>
         <Text style={styles.stripText} numberOfLines={1}>

@@ -22,11 +22,24 @@ export function LoginPromptBar() {
   if (user.id || closed) return null;
   return (
     <Pressable style={styles.bar} onPress={startLogin} testID="login-prompt-bar">
-      <Pressable style={styles.close} onPress={() => setClosed(true)} accessibilityRole="button" accessibilityLabel="关闭">
+      <Pressable
+        style={styles.close}
+        onPress={() => setClosed(true)}
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+      >
         <Image source={CLOSE} style={styles.closeIcon} />
       </Pressable>
       <Text style={styles.text}>登录后可探索更多有趣的内容</Text>
-      <Button title="登录" width={50} height={30} radius={15} linearGradient style={styles.button} onPress={startLogin} />
+      <Button
+        title="登录"
+        width={50}
+        height={30}
+        radius={15}
+        linearGradient
+        style={styles.button}
+        onPress={startLogin}
+      />
     </Pressable>
   );
 }

@@ -3,9 +3,6 @@ import { http as route, HttpResponse } from 'msw';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { api } from '../../../../mock-api/api';
-import { newcomerProducts } from '../../../../mock-api/fixtures/catalog';
-import { server } from '../../../../mock-api/node';
 import { Overlay } from '@/components/overlay/Overlay';
 import { OverlayHost } from '@/components/overlay/OverlayHost';
 import { ToastKey } from '@/components/overlay/ToastKey';
@@ -17,6 +14,10 @@ import { Storage } from '@/services/storage/storage';
 import { dispatch, store } from '@/store/store';
 import { advanceTimers } from '@/test/advanceTimers';
 import { useFakeTimers } from '@/test/fakeTimers';
+
+import { api } from '../../../../mock-api/api';
+import { newcomerProducts } from '../../../../mock-api/fixtures/catalog';
+import { server } from '../../../../mock-api/node';
 
 let navigate: jest.SpyInstance;
 
@@ -102,7 +103,9 @@ describe('NewcomerBanner', () => {
   });
 
   it('leaves the message of a failed check on screen', async () => {
-    server.use(route.get(api('orders'), () => HttpResponse.json({ code: 40001, message: '订单查询失败' }, { status: 400 })));
+    server.use(
+      route.get(api('orders'), () => HttpResponse.json({ code: 40001, message: '订单查询失败' }, { status: 400 })),
+    );
     renderBanner();
     fireEvent.press(screen.getByText('去领取'));
     await settle(100);

@@ -111,7 +111,12 @@ export function NewcomerBanner() {
   if (!user.id || !isNewcomer || !visible) return null;
   return (
     <View style={styles.wrap} pointerEvents="box-none" testID="newcomer-banner">
-      <Pressable style={styles.close} onPress={() => setVisible(false)} accessibilityRole="button" accessibilityLabel="关闭">
+      <Pressable
+        style={styles.close}
+        onPress={() => setVisible(false)}
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+      >
         <Image source={CLOSE} style={styles.closeIcon} />
       </Pressable>
       <Pressable onPress={() => press('guide')}>

@@ -22,7 +22,13 @@ export function ScrollTopButton({ scrollToTop, scrollY }: ScrollTopButtonProps) 
   const zIndex = scrollY.interpolate({ inputRange: [500, 600], outputRange: [-1, 1], extrapolate: 'clamp' });
   return (
     <Animated.View style={[styles.wrap, { opacity, zIndex }]}>
-      <Pressable style={styles.button} onPress={scrollToTop} accessibilityRole="button" accessibilityLabel="回到顶部" testID="scroll-top">
+      <Pressable
+        style={styles.button}
+        onPress={scrollToTop}
+        accessibilityRole="button"
+        accessibilityLabel="回到顶部"
+        testID="scroll-top"
+      >
         <Image source={TOP} style={styles.icon} />
       </Pressable>
     </Animated.View>

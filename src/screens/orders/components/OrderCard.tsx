@@ -60,7 +60,13 @@ export function OrderCard({ order: given, multiple }: OrderCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { minHeight: 100 * scale, marginTop: 10 * scale, backgroundColor: color.white, borderRadius: 8 * scale, overflow: 'hidden' },
+  card: {
+    minHeight: 100 * scale,
+    marginTop: 10 * scale,
+    backgroundColor: color.white,
+    borderRadius: 8 * scale,
+    overflow: 'hidden',
+  },
   top: { paddingHorizontal: 14 * scale },
   bottom: { backgroundColor: color.grey25, paddingHorizontal: 14 * scale, paddingVertical: 10 * scale },
 });

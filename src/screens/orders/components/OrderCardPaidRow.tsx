@@ -40,4 +40,3 @@ export function OrderCardPaidRow({ order, setOrder, multiple }: OrderCardPartPro
     </View>
   );
 }
-

@@ -10,8 +10,8 @@ import { logError } from '@/services/observability/log';
 import { useDigitalClock } from '@/utils/hooks/useDigitalClock';
 
 import { tipContent } from '../orderCardRules';
-import type { OrderCardPartProps } from './OrderCardHeader';
 import { OrderCardButton } from './OrderCardButton';
+import type { OrderCardPartProps } from './OrderCardHeader';
 
 // The tick that shows 00.1: the deadline is over and the server has the order's next state.
 export function isLastTick(clock: string): boolean {

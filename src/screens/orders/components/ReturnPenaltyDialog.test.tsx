@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { api } from '../../../../mock-api/api';
-import { server } from '../../../../mock-api/node';
 import { CardTypes } from '@/models/enums';
 import type { OrderRecord } from '@/models/orderFormatters';
 import type { CardRecord } from '@/models/recordFormatters';
@@ -11,6 +9,8 @@ import { advanceTimers } from '@/test/advanceTimers';
 import { useFakeTimers } from '@/test/fakeTimers';
 import { renderScreen } from '@/test/renderScreen';
 
+import { api } from '../../../../mock-api/api';
+import { server } from '../../../../mock-api/node';
 import { ReturnPenaltyDialog } from './ReturnPenaltyDialog';
 
 beforeEach(useFakeTimers);
@@ -78,7 +78,9 @@ describe('ReturnPenaltyDialog', () => {
 
   it("shows the setting's amount until the pre-check answers, and keeps it when the pre-check fails", async () => {
     server.use(
-      http.post(api('order-return-applies'), () => HttpResponse.json({ code: 400, message: '订单不支持退款' }, { status: 400 })),
+      http.post(api('order-return-applies'), () =>
+        HttpResponse.json({ code: 400, message: '订单不支持退款' }, { status: 400 }),
+      ),
     );
     await open(ORDER);
     shown(/本次需承担11\.50元违约金/);

@@ -1,8 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RouteParamList } from '@/services/navigation';
 import { Button } from '@/components/Button';
 import { bezelLessScreen, touchBarHeight, Width } from '@/components/metrics';
 import { NumberStepper } from '@/components/NumberStepper';
@@ -10,6 +9,7 @@ import { PriceLabel } from '@/components/PriceLabel';
 import { Text } from '@/components/Text';
 import { color, fontSize } from '@/components/tokens';
 import type { ProductRecord } from '@/models/orderFormatters';
+import type { RouteParamList } from '@/services/navigation';
 import { amountFormat } from '@/utils/amount';
 import { useSettings } from '@/utils/hooks/useSettings';
 

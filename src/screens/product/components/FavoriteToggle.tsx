@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Toast } from '@/components/overlay/Toast';
@@ -19,7 +19,8 @@ export interface FavoriteToggleProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const HEART = 'M12 21s-7.5-4.6-9.6-9.3C1 8.4 3 5 6.4 5c2 0 3.3 1.1 4.1 2.3h3C14.3 6.1 15.6 5 17.6 5 21 5 23 8.4 21.6 11.7 19.5 16.4 12 21 12 21z';
+const HEART =
+  'M12 21s-7.5-4.6-9.6-9.3C1 8.4 3 5 6.4 5c2 0 3.3 1.1 4.1 2.3h3C14.3 6.1 15.6 5 17.6 5 21 5 23 8.4 21.6 11.7 19.5 16.4 12 21 12 21z';
 
 // Adds the product to the shopper's favourites of this page's kind, or takes it out. The picture follows the
 // fresh record that comes back through the product's update event.
@@ -51,7 +52,12 @@ export function FavoriteToggle({ product, groupBuy, style }: FavoriteToggleProps
       testID="favorite-toggle"
     >
       <Svg width={22} height={22} viewBox="0 0 24 24">
-        <Path d={HEART} fill={on ? color.tangerine : 'none'} stroke={on ? color.tangerine : color.grey500} strokeWidth={1.6} />
+        <Path
+          d={HEART}
+          fill={on ? color.tangerine : 'none'}
+          stroke={on ? color.tangerine : color.grey500}
+          strokeWidth={1.6}
+        />
       </Svg>
     </Pressable>
   );

@@ -10,7 +10,9 @@ import { amountFormat } from '@/utils/amount';
 
 // The shared amount of a group: newcomer products show their display amount.
 export function dividendOf(product: ProductRecord): number | null | undefined {
-  return product.source === ProductSource.newComerActivity ? product.displayTotalDividendAmount : product.totalDividendAmount;
+  return product.source === ProductSource.newComerActivity
+    ? product.displayTotalDividendAmount
+    : product.totalDividendAmount;
 }
 
 // How a group of this product plays out, in one line; a press opens a group to join.
@@ -52,7 +54,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.lg,
     paddingVertical: space.md,
   },
-  intro: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: color.blush, paddingRight: space.sm, marginRight: space.sm },
+  intro: {
+    borderRightWidth: StyleSheet.hairlineWidth,
+    borderRightColor: color.blush,
+    paddingRight: space.sm,
+    marginRight: space.sm,
+  },
   introText: { color: color.tangerine, fontSize: fontSize.sm, fontWeight: 'bold' },
   step: { flexDirection: 'row', alignItems: 'center' },
   dash: { width: 10, borderTopWidth: 1, borderStyle: 'dashed', borderTopColor: color.grey400, marginHorizontal: 4 },
@@ -66,7 +73,14 @@ const styles = StyleSheet.create({
   },
   text: { fontSize: fontSize.sm, color: color.grey800 },
   orange: { color: color.tangerine },
-  dividend: { marginLeft: 'auto', borderWidth: 1, borderColor: color.tangerine, borderRadius: 4, alignItems: 'center', paddingHorizontal: space.xs },
+  dividend: {
+    marginLeft: 'auto',
+    borderWidth: 1,
+    borderColor: color.tangerine,
+    borderRadius: 4,
+    alignItems: 'center',
+    paddingHorizontal: space.xs,
+  },
   dividendTitle: { fontSize: fontSize.xs, color: color.tangerine },
   dividendAmount: { fontSize: fontSize.sm, color: color.tangerine, fontWeight: 'bold' },
 });

@@ -32,7 +32,15 @@ function GroupRow({ product, group, myId }: { product: ProductRecord; group: Ord
         </View>
         <Text style={styles.remaining}>{'还差' + group.remainingPaymentsCount + '人'}</Text>
       </View>
-      <Button linearGradient title="选择位置" width={80} height={38} radius={19} titleStyle={styles.button} onPress={open} />
+      <Button
+        linearGradient
+        title="选择位置"
+        width={80}
+        height={38}
+        radius={19}
+        titleStyle={styles.button}
+        onPress={open}
+      />
     </Pressable>
   );
 }

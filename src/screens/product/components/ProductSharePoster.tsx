@@ -9,13 +9,17 @@ import { captureRef } from 'react-native-view-shot';
 import { bezelLessScreen, widthRatio } from '@/components/metrics';
 import { Overlay, type OverlayKey } from '@/components/overlay/Overlay';
 import { Toast } from '@/components/overlay/Toast';
-import { ShareSheet, type ShareMetadata } from '@/components/ShareSheet';
+import { type ShareMetadata, ShareSheet } from '@/components/ShareSheet';
 import { Text } from '@/components/Text';
 import { color, fontSize, space } from '@/components/tokens';
 import { ENV } from '@/config/env';
 import type { ProductRecord } from '@/models/orderFormatters';
 import { getSnapshotUrl } from '@/services/device/media';
-import { requestPermission, SAVE_PICTURE_PERMISSION_MESSAGE, STORAGE_PERMISSION_TITLE } from '@/services/device/permissions';
+import {
+  requestPermission,
+  SAVE_PICTURE_PERMISSION_MESSAGE,
+  STORAGE_PERMISSION_TITLE,
+} from '@/services/device/permissions';
 import { logError } from '@/services/observability/log';
 import { amountFormat } from '@/utils/amount';
 
@@ -38,7 +42,11 @@ async function capturePoster(): Promise<string | null> {
 // Capture, ask to write, save to the album. A refused permission ends the steps with the panel left open.
 export async function savePoster(): Promise<void> {
   const image = await capturePoster();
-  await requestPermission(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE, STORAGE_PERMISSION_TITLE, SAVE_PICTURE_PERMISSION_MESSAGE);
+  await requestPermission(
+    PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+    STORAGE_PERMISSION_TITLE,
+    SAVE_PICTURE_PERMISSION_MESSAGE,
+  );
   if (!image) {
     Toast.show('保存图片失败', { icon: 'fail' });
     return;
@@ -64,7 +72,11 @@ function PosterCard({ product }: { product: ProductRecord }) {
       style={styles.card}
       testID="share-poster-card"
     >
-      {cover ? <Image source={{ uri: pictureUrl(cover) }} style={styles.cover} contentFit="cover" /> : <View style={styles.cover} />}
+      {cover ? (
+        <Image source={{ uri: pictureUrl(cover) }} style={styles.cover} contentFit="cover" />
+      ) : (
+        <View style={styles.cover} />
+      )}
       <View style={styles.nameBox}>
         <Text style={styles.name} numberOfLines={20}>
           {product.name}
@@ -73,7 +85,12 @@ function PosterCard({ product }: { product: ProductRecord }) {
       <View style={styles.priceRow}>
         <View>
           <Text style={styles.price}>{'￥' + amountFormat(product.salePrice)}</Text>
-          <LinearGradient colors={[color.apricot, color.coral]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.rate}>
+          <LinearGradient
+            colors={[color.apricot, color.coral]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={styles.rate}
+          >
             <Text style={styles.rateText}>{'红包率 ' + product.unSelectedRatio + '%'}</Text>
           </LinearGradient>
         </View>
@@ -99,7 +116,10 @@ function PosterPanel({ product, onClose }: { product?: ProductRecord; onClose: (
   // A channel press asks to close first and captures next: the panel stays drawn until the capture is taken.
   const capturing = useRef<Promise<unknown> | null>(null);
   const metadata = (): Promise<ShareMetadata> => {
-    const shot = getSnapshotUrl(poster as never).then((file) => ({ type: 'image' as const, imageUrl: file ?? undefined }));
+    const shot = getSnapshotUrl(poster as never).then((file) => ({
+      type: 'image' as const,
+      imageUrl: file ?? undefined,
+    }));
     capturing.current = shot;
     return shot;
   };
@@ -167,19 +187,52 @@ export const ProductSharePoster = {
 
 const styles = StyleSheet.create({
   panel: { alignItems: 'center' },
-  card: { width: 305 * f, height: 489 * f, borderRadius: 8 * f, backgroundColor: color.white, overflow: 'hidden', marginBottom: space.lg },
+  card: {
+    width: 305 * f,
+    height: 489 * f,
+    borderRadius: 8 * f,
+    backgroundColor: color.white,
+    overflow: 'hidden',
+    marginBottom: space.lg,
+  },
   cover: { width: 305 * f, height: 305 * f, backgroundColor: color.grey100 },
   nameBox: { height: 36 * f, marginHorizontal: space.lg * f, marginTop: space.md * f, overflow: 'hidden' },
   name: { fontSize: fontSize.base * f, fontWeight: 'bold', color: color.grey800, lineHeight: 18 * f },
-  priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginHorizontal: space.lg * f, marginTop: space.sm * f },
+  priceRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: space.lg * f,
+    marginTop: space.sm * f,
+  },
   price: { color: color.tangerine, fontSize: 20 * f, fontWeight: 'bold' },
   rate: { borderRadius: 3, paddingHorizontal: 4, marginTop: 2, alignSelf: 'flex-start' },
   rateText: { color: color.white, fontSize: fontSize.xs * f },
-  slogan: { borderWidth: 1, borderColor: color.tangerine, borderRadius: 4, paddingHorizontal: 6 * f, paddingVertical: 2 * f },
+  slogan: {
+    borderWidth: 1,
+    borderColor: color.tangerine,
+    borderRadius: 4,
+    paddingHorizontal: 6 * f,
+    paddingVertical: 2 * f,
+  },
   sloganText: { color: color.tangerine, fontSize: fontSize.xs * f },
-  footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginHorizontal: space.lg * f, marginTop: 'auto', marginBottom: space.md * f },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: space.lg * f,
+    marginTop: 'auto',
+    marginBottom: space.md * f,
+  },
   brand: { flexDirection: 'row', alignItems: 'center' },
-  logo: { width: 28 * f, height: 28 * f, borderRadius: 4, backgroundColor: color.orange, alignItems: 'center', justifyContent: 'center' },
+  logo: {
+    width: 28 * f,
+    height: 28 * f,
+    borderRadius: 4,
+    backgroundColor: color.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   logoText: { color: color.white, fontWeight: 'bold', fontSize: fontSize.base * f },
   appName: { marginLeft: space.sm, fontWeight: 'bold', fontSize: fontSize.base * f, color: color.grey800 },
   shareArea: {
@@ -190,8 +243,21 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 12,
     paddingBottom: bezelLessScreen ? 20 * f : 0,
   },
-  cancel: { height: 44, alignItems: 'center', justifyContent: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: color.grey150 },
+  cancel: {
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: color.grey150,
+  },
   cancelText: { fontSize: fontSize.xl, color: color.grey800 },
-  saveIcon: { width: 46, height: 46, borderRadius: 23, backgroundColor: color.orange, alignItems: 'center', justifyContent: 'center' },
+  saveIcon: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: color.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   saveGlyph: { color: color.white, fontSize: 22, fontWeight: 'bold' },
 });

@@ -1,11 +1,11 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { RouteParamList } from '@/services/navigation';
 import { Text } from '@/components/Text';
 import { color, fontSize, space } from '@/components/tokens';
 import type { ProductRecord, ServiceEntry } from '@/models/orderFormatters';
+import type { RouteParamList } from '@/services/navigation';
 
 import { CheckMark } from './CheckMark';
 import { RulesSheet } from './RulesSheet';

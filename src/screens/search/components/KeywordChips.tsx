@@ -18,7 +18,12 @@ export function KeywordChips({ keywords, rows, onPress }: KeywordChipsProps) {
   return (
     <View style={[styles.area, { maxHeight: rows * CHIP_ROW * scale }]}>
       {keywords.map((keyword, index) => (
-        <Pressable key={`${index}-${keyword}`} style={styles.chip} onPress={() => onPress(keyword)} accessibilityRole="button">
+        <Pressable
+          key={`${index}-${keyword}`}
+          style={styles.chip}
+          onPress={() => onPress(keyword)}
+          accessibilityRole="button"
+        >
           <Text style={styles.text} numberOfLines={1}>
             {keyword}
           </Text>

@@ -51,6 +51,11 @@ export const SearchRecommendList = forwardRef<PagedList<ProductRecord>, SearchRe
 );
 
 const styles = StyleSheet.create({
-  line: { paddingHorizontal: 15 * scale, paddingVertical: 10 * scale, fontSize: fontSize.md * scale, color: color.grey600 },
+  line: {
+    paddingHorizontal: 15 * scale,
+    paddingVertical: 10 * scale,
+    fontSize: fontSize.md * scale,
+    color: color.grey600,
+  },
   name: { color: color.orange, fontWeight: 'bold' },
 });

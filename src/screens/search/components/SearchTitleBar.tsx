@@ -36,5 +36,10 @@ const styles = StyleSheet.create({
     backgroundColor: color.grey120,
   },
   text: { flexShrink: 1, fontSize: fontSize.base * scale, color: color.grey800 },
-  divider: { width: StyleSheet.hairlineWidth * 2, height: 12 * scale, marginHorizontal: 8 * scale, backgroundColor: color.grey400 },
+  divider: {
+    width: StyleSheet.hairlineWidth * 2,
+    height: 12 * scale,
+    marginHorizontal: 8 * scale,
+    backgroundColor: color.grey400,
+  },
 });
