@@ -350,10 +350,7 @@ export function TakeOrderScreen({ navigation, route }: TakeOrderScreenProps) {
       tradeType: checkoutTradeType(directBuy, now.address),
     });
     try {
-      await executor.pay();
-      Loading.show({ text: '处理中...', modal: true, duration: 10000 });
-      await executor.paySuccess();
-      Loading.hide();
+      await executor.payAndConfirm();
     } catch {
       await afterFailedPayment(order);
       return;

@@ -183,6 +183,14 @@ export class PaymentExecutor {
     if ((await this.queryPaymentStatus()) !== PayStatus.SUCCESS) return Promise.reject();
   }
 
+  // The whole road of a purchase: pay, then wait under a modal overlay until the server confirms it.
+  async payAndConfirm(): Promise<void> {
+    await this.pay();
+    Loading.show({ text: '处理中...', modal: true, duration: PAY_LOADING_MS });
+    await this.paySuccess();
+    Loading.hide();
+  }
+
   // Asks at once, then 1000 ms after each answer that is not yet paid; the first such answer after 8000 ms
   // ends it. A failed request ends it at once.
   async queryPaymentStatus(): Promise<PayStatus.SUCCESS | PayStatus.FAILURE> {

@@ -96,10 +96,7 @@ function RepaySheetView({ options, close }: { options: RepaySheetOptions; close:
       tradeType: repayTradeType(order, options.directBuy),
     });
     try {
-      await executor.pay();
-      Loading.show({ text: '处理中...', modal: true, duration: 10000 });
-      await executor.paySuccess();
-      Loading.hide();
+      await executor.payAndConfirm();
     } catch {
       await afterFailedPayment();
       return;
