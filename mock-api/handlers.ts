@@ -9,6 +9,7 @@ import { ordersRoutes } from './routes/orders';
 import { paymentsRoutes } from './routes/payments';
 import { productDetailsRoutes } from './routes/productDetails';
 import { productsRoutes } from './routes/products';
+import { promoterRebatesRoutes } from './routes/promoterRebates';
 import { pushRoutes } from './routes/push';
 import { recordsRoutes } from './routes/records';
 import { returnsRoutes } from './routes/returns';
@@ -36,5 +37,6 @@ export function handlers() {
     ...searchRoutes(),
     ...checkoutRoutes(),
     ...favoritesRoutes(),
+    ...promoterRebatesRoutes(),
   ];
 }
