@@ -124,6 +124,7 @@ describe('route table', () => {
     'BindPhoneNumberResult',
     'Orders',
     'MultipleOrder',
+    'Order',
     'Products',
     'Product',
     'ProductsList',

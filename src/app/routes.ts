@@ -9,6 +9,7 @@ import { navOptions, type RouteProps, type ScreenOptions } from '@/components/na
 import { color } from '@/components/tokens';
 import { CategoryTabScreen } from '@/screens/category/CategoryTabScreen';
 import { HomeTabScreen } from '@/screens/home/HomeTabScreen';
+import { orderDetailOptions } from '@/screens/orders/orderDetailHeader';
 import { placeholderTab } from '@/screens/placeholder/PlaceholderScreen';
 
 // The one list of routed screens, registered behind the tab screen in this order. Each route names its
@@ -125,7 +126,10 @@ const table: RouteTable = {
   GotRewardList: placeholder({ title: '成功邀请' }),
   WaitingRewardList: placeholder({ title: '奖励在路上' }),
   Orders: screen(() => import('@/screens/orders/OrdersScreen').then((m) => m.OrdersScreen), titled('我的拼团')),
-  Order: placeholder(noTitle),
+  Order: screen(
+    () => import('@/screens/orders/OrderDetailScreen').then((m) => m.OrderDetailScreen),
+    orderDetailOptions,
+  ),
   MultipleOrder: screen(
     () => import('@/screens/orders/MultipleOrderScreen').then((m) => m.MultipleOrderScreen),
     multipleOrderOptions,

@@ -20,8 +20,15 @@ export const color = {
   // The login and binding buttons' gradient, from its first colour to its last.
   amber: '#FF870B',
   flame: '#FC6129',
+  // The direct-buy order's gradient, from its first colour to its last; the countdown's orange.
+  lemon: '#FFD327',
+  marigold: '#FF9E00',
+  salmon: '#FA8A55',
 
   cyan: '#1EBCD4',
+  // Phone numbers in parcel tracking, and the tracking page's load strip.
+  linkBlue: '#98C0F6',
+  mint: '#69C9A5',
   cyanLight: '#4ADCF2',
   cyanDeep: '#1BC6E0',
   // Pale grounds of the state labels.

@@ -1,0 +1,91 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Animated, StatusBar, StyleSheet, View } from 'react-native';
+
+import type { RouteProps } from '@/components/navigation/navigationDefaults';
+import { color } from '@/components/tokens';
+import type { OrderRecord, OrderReturnRecord } from '@/models/orderFormatters';
+import { fetchOrder } from '@/services/data/orders';
+import { addListener } from '@/services/events';
+import type { RouteParamList } from '@/services/navigation';
+import { logError } from '@/services/observability/log';
+
+import { GroupResultRow } from './detail/GroupResultRow';
+import { OrderAddressBlock } from './detail/OrderAddressBlock';
+import { OrderGoodsBlock } from './detail/OrderGoodsBlock';
+import { OrderInfoRows } from './detail/OrderInfoRows';
+import { OrderStatusHeader } from './detail/OrderStatusHeader';
+import { orderDetailScroll, resetOrderDetailScroll } from './orderDetailHeader';
+
+type Props = RouteProps<RouteParamList, 'Order'>;
+
+// One order in full. The screen keeps its own copy of the record and hands every record it takes to the
+// opener's setter, so the card it came from shows the same state.
+export function OrderDetailScreen({ route }: Props) {
+  const { setOrder } = route.params;
+  const [order, setShown] = useState<OrderRecord>(route.params.order);
+  const setAllOrder = useCallback(
+    (fresh: OrderRecord) => {
+      setShown(fresh);
+      setOrder?.(fresh);
+    },
+    [setOrder],
+  );
+
+  useEffect(() => {
+    fetchOrder(route.params.order?.id)
+      .then(setAllOrder)
+      .catch((error: unknown) => logError('[OrderDetail] fetch', error));
+    return () => resetOrderDetailScroll();
+    // One fetch when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const subscription = addListener<OrderReturnRecord | undefined>('ORDER_RETURN_STATUS_CHANGED', (changed) => {
+      if (!changed || changed.orderId !== order.id) return;
+      fetchOrder(order.id)
+        .then((fresh) => setAllOrder({ ...fresh, return: changed }))
+        .catch((error: unknown) => logError('[OrderDetail] return change', error));
+    });
+    return () => subscription.remove();
+  }, [order, setAllOrder]);
+
+  useFocusEffect(
+    useCallback(() => {
+      StatusBar.setBarStyle('light-content', true);
+      return () => {
+        StatusBar.setBarStyle('dark-content', true);
+        resetOrderDetailScroll();
+      };
+    }, []),
+  );
+
+  const scroll = orderDetailScroll();
+  return (
+    <View style={styles.screen} testID="order-detail-screen">
+      <Animated.ScrollView
+        style={styles.page}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], { useNativeDriver: false })}
+      >
+        <OrderStatusHeader order={order} setAllOrder={setAllOrder} />
+        {order.product?.id ? (
+          <>
+            <OrderAddressBlock order={order} />
+            <OrderGoodsBlock order={order} setAllOrder={setAllOrder} />
+            <GroupResultRow order={order} />
+            <OrderInfoRows order={order} />
+          </>
+        ) : null}
+      </Animated.ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Filled to the card's own frame, so the scroll view stands in the window on the web too.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: color.grey50 },
+  page: { flex: 1, backgroundColor: color.grey50 },
+});
