@@ -1,11 +1,17 @@
 import { http, HttpResponse } from 'msw';
 
 import { api, ok } from '../api';
+import { addressOrdersFixture } from '../fixtures/addressOrders';
 import { catalogProducts, newcomerProducts } from '../fixtures/catalog';
+import { ordersFixture } from '../fixtures/orders';
 import { passports, products } from '../fixtures/products';
 import { withDetail } from './productDetails';
 
-const known = [...products, ...catalogProducts, ...newcomerProducts];
+// The products that the stand-in's orders were bought from answer too ("再来一单" fetches them again).
+const ordered = [...Object.values(ordersFixture()), ...Object.values(addressOrdersFixture())]
+  .map((order) => order.product as { id: number } & Record<string, unknown>)
+  .filter((product, index, all) => product && all.findIndex((other) => other?.id === product.id) === index);
+const known = [...products, ...catalogProducts, ...newcomerProducts, ...ordered];
 
 export function productsRoutes() {
   return [

@@ -1,0 +1,56 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// The orders list as the waiting-for-draw notification opens it: the stand-in's group orders, newest first.
+async function openOrders(page: Page) {
+  await expect(page.getByTestId('home-view')).toBeVisible();
+  await page.waitForFunction(() => Boolean((window as unknown as { __pennolyPush?: unknown }).__pennolyPush));
+  await page.evaluate(() => {
+    const push = (window as unknown as { __pennolyPush: { deliver(event: string, message: unknown): void } })
+      .__pennolyPush;
+    const payload = JSON.stringify({ type: 'App\\Notifications\\OrderWaitingForBallotedNotification' });
+    push.deliver('receiveRemoteNotification', { type: 'payload', payload });
+  });
+  await expect(page.getByRole('heading', { name: '我的拼团' })).toBeVisible();
+}
+
+// The list draws the rows near the screen only: scroll until the card is there.
+async function card(page: Page, id: number): Promise<Locator> {
+  const found = page.getByTestId('order-card-' + id);
+  for (let step = 0; step < 40 && (await found.count()) === 0; step += 1) {
+    await page.mouse.move(187, 400);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+  }
+  await found.scrollIntoViewIfNeeded();
+  return found;
+}
+
+async function openDetail(page: Page, id: number): Promise<Locator> {
+  await (await card(page, id)).getByTestId('order-card-goods').click();
+  const detail = page.getByTestId('order-detail-screen');
+  await expect(detail).toBeVisible();
+  await expect(page.getByRole('heading', { name: '订单详情' })).toBeVisible();
+  return detail;
+}
+
+test.beforeEach(async ({ page, loggedIn }) => {
+  await loggedIn();
+  await openOrders(page);
+});
+
+test('a selected group order shows its state, address, goods and information', async ({ page }) => {
+  const detail = await openDetail(page, 105);
+  await expect(detail.getByText('等待卖家发货')).toBeVisible();
+  await expect(detail.getByText('张三 138****0000')).toBeVisible();
+  await expect(detail.getByText('云南高山红茶 250克礼盒')).toBeVisible();
+  await expect(detail.getByText('(含运费￥6)')).toBeVisible();
+  await expect(detail.getByText('余额支付')).toBeVisible();
+});
+
+test('"再来一单" opens the checkout with the product', async ({ page }) => {
+  const detail = await openDetail(page, 105);
+  await detail.getByRole('button', { name: '再来一单' }).click();
+  await expect(page.getByRole('heading', { name: '支付订单' })).toBeVisible();
+});
