@@ -41,7 +41,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Every text goes through components/Text; the system alert, and native modules, only through an adapter.
+    // Every text goes through components/Text; the system alert, and native modules, only through an adapter;
+    // queries through utils/query (qs and its helpers would weigh on the start bundle).
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
@@ -56,6 +57,7 @@ module.exports = defineConfig([
               importNames: ['NativeModules'],
               message: 'Reach native modules through an adapter in src/platform/.',
             },
+            { name: 'qs', message: "Use stringifyQuery or parseQuery from '@/utils/query'." },
           ],
         },
       ],

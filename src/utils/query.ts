@@ -1,10 +1,123 @@
-import qs from 'qs';
-
 export type QueryValue = unknown;
+
+// Percent-encodes everything but A-Z a-z 0-9 - . _ ~ (RFC 3986), as UTF-8. encodeURIComponent also leaves
+// ! ' ( ) * alone and throws on a lone surrogate, which becomes U+FFFD here.
+function encodePart(text: string): string {
+  let encoded: string;
+  try {
+    encoded = encodeURIComponent(text);
+  } catch {
+    encoded = encodeURIComponent(text.replace(/[\uD800-\uDFFF]/g, wellFormed));
+  }
+  return encoded.replace(/[!'()*]/g, (char) => '%' + char.charCodeAt(0).toString(16).toUpperCase());
+}
+
+// Keeps a surrogate that has its partner, replaces one that stands alone.
+function wellFormed(char: string, offset: number, text: string): string {
+  const code = char.charCodeAt(0);
+  const partner = code <= 0xdbff ? text.charCodeAt(offset + 1) : text.charCodeAt(offset - 1);
+  const paired = code <= 0xdbff ? partner >= 0xdc00 && partner <= 0xdfff : partner >= 0xd800 && partner <= 0xdbff;
+  return paired ? char : '\uFFFD';
+}
+
+function scalarText(value: unknown): string | undefined {
+  if (value === null) return '';
+  if (value instanceof Date) return value.toISOString();
+  switch (typeof value) {
+    case 'string':
+      return value;
+    case 'number':
+    case 'boolean':
+    case 'bigint':
+    case 'symbol':
+      return String(value);
+    default:
+      return undefined;
+  }
+}
+
+function appendPairs(pairs: string[], name: string, value: unknown, path: object[]): void {
+  if (value === undefined) return;
+  const text = scalarText(value);
+  if (text !== undefined) {
+    pairs.push(encodePart(name) + '=' + encodePart(text));
+    return;
+  }
+  if (typeof value !== 'object' && typeof value !== 'function') return;
+  const record = value as Record<string, unknown>;
+  if (path.includes(record)) throw new RangeError('Cyclic object value');
+  path.push(record);
+  const list = Array.isArray(record);
+  for (const key of Object.keys(record)) {
+    appendPairs(pairs, list ? name + '[]' : name + '[' + key + ']', record[key], path);
+  }
+  path.pop();
+}
+
+// The query text of the app's requests: nested records as a[b]=…, lists as a[]=… (no indices), null as an
+// empty value, undefined and empty lists left out, names and values percent-encoded. The server and the
+// request signature both see exactly this text.
+export function stringifyQuery(params: unknown): string {
+  if (typeof params !== 'object' || params === null) return '';
+  const pairs: string[] = [];
+  const record = params as Record<string, unknown>;
+  for (const key of Object.keys(record)) appendPairs(pairs, key, record[key], [record]);
+  return pairs.join('&');
+}
+
+function decodePart(text: string): string {
+  const spaced = text.replace(/\+/g, ' ');
+  if (!spaced.includes('%')) return spaced;
+  try {
+    return decodeURIComponent(spaced);
+  } catch {
+    return spaced;
+  }
+}
+
+// Where a name's value goes: "a" and "[a]" hold a plain value under "a"; "a[b]", "a[]" and "[a][b]" build a record
+// or a list under "a" (what follows the name, `rest`), so such a name never reads as plain text.
+function nameParts(name: string): { root: string; rest?: string } {
+  const open = name.indexOf('[');
+  if (open > 0) return { root: name.slice(0, open), rest: name.slice(open) };
+  const close = name.indexOf(']');
+  if (open === -1 || close === -1) return { root: name };
+  const root = name.slice(1, close) || '0';
+  const rest = name.slice(close + 1);
+  return rest.includes('[') ? { root, rest: rest.slice(rest.indexOf('[')) } : { root };
+}
+
+function nested(rest: string, value: string): unknown {
+  const keys = Array.from(rest.matchAll(/\[([^[\]]*)\]/g), (match) => match[1]);
+  if (keys.length === 0) keys.push(rest);
+  return keys.reduceRight<unknown>((inner, key) => (key === '' ? [inner] : { [key]: inner }), value);
+}
+
+const MAX_PARAMETERS = 1000;
+
+// Reads "a=1&b=x+y" into {a: '1', b: 'x y'} as qs does: "+" is a space, a bad escape stays as written, a name
+// given twice collects its values in a list, a name without "=" has the value "", names of Object's own members
+// ("__proto__", "toString") are dropped. Bracketed names give nested values (see nameParts).
+export function parseQuery(text: string): Record<string, unknown> {
+  const result: Record<string, unknown> = {};
+  if (!text) return result;
+  for (const part of text.split('&', MAX_PARAMETERS)) {
+    const equals = part.indexOf('=');
+    const rawName = equals === -1 ? part : part.slice(0, equals);
+    const name = decodePart(rawName.replace(/%5B/gi, '[').replace(/%5D/gi, ']'));
+    const value = equals === -1 ? '' : decodePart(part.slice(equals + 1));
+    const { root, rest } = nameParts(name);
+    if (!root || Object.prototype.hasOwnProperty.call(Object.prototype, root)) continue;
+    const entry = rest === undefined ? value : nested(rest, value);
+    if (!Object.prototype.hasOwnProperty.call(result, root)) result[root] = entry;
+    else result[root] = ([] as unknown[]).concat(result[root], entry);
+  }
+  return result;
+}
 
 // The prefix is written as given ("?", "products?"), so callers choose what the query follows.
 export function toParams(params: Record<string, unknown>, prefix = ''): string {
-  return prefix + qs.stringify(params, { arrayFormat: 'brackets' });
+  return prefix + stringifyQuery(params);
 }
 
 // Flattens nested records into bracketed names for GET parameters: {b: {c: 2, d: [3]}} gives b[c] and b[d][0].

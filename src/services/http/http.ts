@@ -6,7 +6,6 @@ import axios, {
   type AxiosResponse,
 } from 'axios';
 import * as Application from 'expo-application';
-import qs from 'qs';
 import { Platform } from 'react-native';
 
 import { Loading } from '@/components/overlay/Loading';
@@ -18,6 +17,7 @@ import { apiErrorOf } from '@/services/http/apiError';
 import { signRequest } from '@/services/http/requestSigning';
 import { logError, logRequestFailure } from '@/services/observability/log';
 import { isEnv } from '@/utils/env';
+import { stringifyQuery } from '@/utils/query';
 
 // A 400 or 403 with one of these codes gets no toast here: its caller shows a text or a screen of its own.
 export const quietErrorCodes: readonly number[] = [
@@ -132,7 +132,7 @@ export function getRequest(token?: string): AxiosInstance {
   const instance = axios.create({
     baseURL: ENV.api_url,
     headers,
-    paramsSerializer: { serialize: (params) => qs.stringify(params, { arrayFormat: 'brackets' }) },
+    paramsSerializer: { serialize: (params) => stringifyQuery(params) },
   });
   instance.defaults.headers.post['Content-Type'] = 'application/json';
   instance.interceptors.request.use((config) => signRequest(config, token));

@@ -1,9 +1,7 @@
-import { hmac } from '@noble/hashes/hmac';
-import { sha256 } from '@noble/hashes/sha2';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-import qs from 'qs';
 
+import { bytesToHex, hmacSha256, sha256, utf8Bytes } from '@/services/http/sha256';
+import { stringifyQuery } from '@/utils/query';
 import { joinUrl } from '@/utils/url';
 
 // Every request carries a timestamp and a nonce; a request that carries a bearer token also carries an
@@ -55,7 +53,7 @@ export function serialiseRequest(config: InternalAxiosRequestConfig): { path: st
   const params = config.params as Record<string, unknown> | undefined;
   let url = config.url ?? '';
   if (params && Object.keys(params).length > 0) {
-    url = appendQuery(url, qs.stringify(params, { arrayFormat: 'brackets' }));
+    url = appendQuery(url, stringifyQuery(params));
   }
   config.url = url;
   config.params = undefined;
@@ -85,12 +83,12 @@ export function signatureText(parts: {
   nonce: string;
   body: string;
 }): string {
-  const bodyHash = bytesToHex(sha256(utf8ToBytes(parts.body)));
+  const bodyHash = bytesToHex(sha256(utf8Bytes(parts.body)));
   return [parts.method.toUpperCase(), parts.path, parts.query, parts.timestamp, parts.nonce, bodyHash].join('\n');
 }
 
 export function hmacHex(key: string, text: string): string {
-  return bytesToHex(hmac(sha256, utf8ToBytes(key), utf8ToBytes(text)));
+  return bytesToHex(hmacSha256(utf8Bytes(key), utf8Bytes(text)));
 }
 
 export function signRequest(config: InternalAxiosRequestConfig, token?: string): InternalAxiosRequestConfig {

@@ -1,9 +1,8 @@
-import qs from 'qs';
-
 import { TakeOrderType } from '@/models/enums';
 import { decryptPassport, fetchProduct } from '@/services/data/fetchers';
 import { checkId } from '@/services/http/ids';
 import { navigate } from '@/services/navigation';
+import { parseQuery } from '@/utils/query';
 
 export const APP_SCHEME = 'pennoly:';
 
@@ -22,7 +21,7 @@ export function parseLink(url: string): ParsedLink | undefined {
     scheme: match[1].toLowerCase(),
     host: match[2].toLowerCase(),
     path: match[3] || '/',
-    query: qs.parse(match[4] ?? ''),
+    query: parseQuery(match[4] ?? ''),
   };
 }
 

@@ -1,5 +1,3 @@
-import qs from 'qs';
-
 import { Loading } from '@/components/overlay/Loading';
 import { systemAlert } from '@/platform/alert';
 import { Alipay } from '@/platform/alipay';
@@ -7,6 +5,7 @@ import { WeChat } from '@/platform/wechat';
 import { $http, getData } from '@/services/http/http';
 import { requestErrorHandlerPromise } from '@/services/http/requestErrors';
 import { fetchUser } from '@/services/session/currentUser';
+import { parseQuery } from '@/utils/query';
 
 // Binding the account that withdrawals are paid out to. The loading overlay of a successful binding stays
 // up: the withdrawal goes on under it and hides it when it ends.
@@ -17,7 +16,7 @@ export async function bindAlipayAccount(): Promise<string> {
   const authInfo = String(signature?.auth_info ?? '');
   const answer = await Alipay.authWithInfo(authInfo);
   if (answer?.resultStatus !== '9000') return Promise.reject(answer?.memo);
-  const authCode = String(qs.parse(answer.result ?? '').auth_code ?? '');
+  const authCode = String(parseQuery(answer.result ?? '').auth_code ?? '');
   Loading.show(BINDING_LOADING);
   try {
     await $http.post('transfer-accounts', { alipay_code: authCode });
