@@ -6,6 +6,7 @@ import { enableScreens } from 'react-native-screens';
 
 import { AppRoot } from '@/app/AppRoot';
 import { startDemoServer } from '@/app/demo';
+import { registerResultDialogs } from '@/app/resultDialogs';
 import { applyToastTheme } from '@/components/overlay/Toast';
 import { appManifest } from '@/config/manifest';
 import { attachAppRoot } from '@/platform/appControl';
@@ -34,6 +35,7 @@ export function registerApp(): void {
   registerDialogs({
     UpdateDialog: { show: () => import('@/dialogs/UpdateDialog').then(({ UpdateDialog }) => UpdateDialog.show()) },
   });
+  registerResultDialogs();
   LogBox.ignoreAllLogs(true);
 
   const ready = startDemoServer();

@@ -1,0 +1,2 @@
+export { Clipboard } from './expoClipboard';
+export type { ClipboardApi } from './types';
