@@ -14,6 +14,7 @@ import type { OrderRecord } from '@/models/orderFormatters';
 import { StorageKeys } from '@/models/storageKeys';
 import { Clipboard } from '@/platform/clipboard';
 import { Storage } from '@/services/storage/storage';
+import { getImageThumbStyle } from '@/utils/image';
 
 import { PurchaseNotice } from './PurchaseNotice';
 
@@ -63,7 +64,7 @@ function PromptCard({ order, answer }: PromptCardProps) {
           <CloseIcon size={20 * widthRatio} />
         </Pressable>
       ) : null}
-      <Image source={order.product?.coverUrl ?? undefined} style={styles.cover} contentFit="cover" />
+      <Image source={getImageThumbStyle(order.product?.coverUrl, 300, 300)} style={styles.cover} contentFit="cover" />
       <Text style={styles.name} numberOfLines={2}>
         {order.product?.name ?? ''}
       </Text>
