@@ -18,8 +18,30 @@ function usableFor(amount: number) {
   return coupons.value.filter((coupon) => Number(coupon.amount) < amount);
 }
 
+// The coupon a newcomer is given for staying on the guide: 1.5 yuan off the first group order.
+const STAY_COUPON = {
+  id: 520,
+  amount: 150,
+  recyclable: false,
+  status: 0,
+  template: { name: '新人立减券', body: '新人首单专享', slug: 'newcomer-stay' },
+  starts_at: '2026-12-30 00:00:00',
+  ends_at: '2027-01-06 23:59:59',
+};
+
 export function couponsRoutes() {
   return [
+    // Claiming by slug: pre_check only asks whether the claim would go through.
+    http.post(api('coupons'), async ({ request }) => {
+      const body = (await request.json().catch(() => ({}))) as { slug?: unknown; pre_check?: unknown };
+      if (body.slug !== STAY_COUPON.template.slug) {
+        return HttpResponse.json({ code: 422, message: '优惠券不存在' }, { status: 422 });
+      }
+      if (body.pre_check === true) return HttpResponse.json(ok(null));
+      if (!coupons.value.some((coupon) => coupon.id === STAY_COUPON.id))
+        coupons.value.push(structuredClone(STAY_COUPON));
+      return HttpResponse.json(ok(STAY_COUPON));
+    }),
     http.get(api('coupons/best-discounted'), ({ request }) => {
       const query = new URL(request.url).searchParams;
       const product = known.find((p) => String(p.id) === query.get('product_id'));

@@ -140,6 +140,7 @@ describe('route table', () => {
     'SearchProductsList',
     'OrderAddress',
     'PostagePay',
+    'TakeOrderGuide',
     'Favorites',
   ];
   const placeholders = routes.map((entry) => entry.name).filter((name) => !BUILT.includes(name));

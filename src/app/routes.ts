@@ -197,7 +197,10 @@ const table: RouteTable = {
     noTitle,
   ),
   OrderReturn: placeholder(noTitle),
-  TakeOrderGuide: placeholder(noTitle),
+  TakeOrderGuide: screen(
+    () => import('@/screens/guide/TakeOrderGuideScreen').then((m) => m.TakeOrderGuideScreen),
+    noTitle,
+  ),
   OrderGroups: placeholder({ title: '拼团详情' }),
   OrderGroup: placeholder(noTitle),
   CheckIn: placeholder(noTitle),
