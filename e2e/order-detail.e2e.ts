@@ -54,3 +54,12 @@ test('"再来一单" opens the checkout with the product', async ({ page }) => {
   await detail.getByRole('button', { name: '再来一单' }).click();
   await expect(page.getByRole('heading', { name: '支付订单' })).toBeVisible();
 });
+
+test('"查看物流" of a shipped order shows the empty tracking view in the browser', async ({ page }) => {
+  const detail = await openDetail(page, 106);
+  await expect(detail.getByText('卖家已发货')).toBeVisible();
+  await detail.getByRole('button', { name: '查看物流' }).click();
+  await expect(page.getByRole('heading', { name: '物流信息' })).toBeVisible();
+  // The browser cannot read the search engine's page: after its wait the panel says there is nothing.
+  await expect(page.getByText('暂无物流信息')).toBeVisible({ timeout: 8000 });
+});

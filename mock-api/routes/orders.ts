@@ -177,6 +177,11 @@ export function ordersRoutes() {
         return HttpResponse.json(ok(record));
       }
       if (typeof body.balloted_at === 'string') return HttpResponse.json(ok(draw(record, body.balloted_at)));
+      // The tracking record the express screen read, kept as sent.
+      if (typeof body.ship_data === 'string') {
+        record.ship_data = body.ship_data;
+        return HttpResponse.json(ok(record));
+      }
       return HttpResponse.json({ code: 422, message: '参数错误' }, { status: 422 });
     }),
   ];

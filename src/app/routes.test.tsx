@@ -125,6 +125,7 @@ describe('route table', () => {
     'Orders',
     'MultipleOrder',
     'Order',
+    'Express',
     'Products',
     'Product',
     'ProductsList',

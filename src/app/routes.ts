@@ -170,7 +170,9 @@ const table: RouteTable = {
   Contact: placeholder({ title: '联系我们' }),
   Coupons: placeholder({ title: '我的卡券' }),
   WebView: placeholder(titled()),
-  Express: placeholder({ title: '物流信息' }),
+  Express: screen(() => import('@/screens/express/ExpressScreen').then((m) => m.ExpressScreen), {
+    title: '物流信息',
+  }),
   FAQ: placeholder({ title: '常见问题' }),
   ServiceCenter: placeholder({ title: '', headerTransparent: true, ...whiteBack }),
   QuestionAnswer: placeholder({ title: '问题详情' }),

@@ -17,6 +17,8 @@ export interface DeploymentSettings {
   manifest: { iOSAppStoreLink: string; androidMarketStoreLink: string; gyAppId: string };
   hot_update: Record<'ios' | 'android', { appId: number; appKey: string }>;
   sentry_dsn: string;
+  // The search engine's express result page (path "/s") and the hosts its page and its query may be on.
+  express: { page_url: string; page_hosts: string[]; query_hosts: string[] };
 }
 
 function readDeploymentSettings(): DeploymentSettings {
