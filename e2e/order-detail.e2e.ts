@@ -56,7 +56,7 @@ test('"再来一单" opens the checkout with the product', async ({ page }) => {
 });
 
 test('"查看物流" of a shipped order shows the empty tracking view in the browser', async ({ page }) => {
-  const detail = await openDetail(page, 106);
+  const detail = await openDetail(page, 61);
   await expect(detail.getByText('卖家已发货')).toBeVisible();
   await detail.getByRole('button', { name: '查看物流' }).click();
   await expect(page.getByRole('heading', { name: '物流信息' })).toBeVisible();
