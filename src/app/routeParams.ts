@@ -21,7 +21,7 @@ type BindingResolve = (user: UserState) => void;
 // The query of the orders list, passed on unchanged to its request.
 export type OrdersQuery = {
   channel?: OrderChannel;
-  type?: TakeOrderType;
+  type?: TakeOrderType | TakeOrderType[];
   status?: OrderStatus[];
   [field: string]: unknown;
 };

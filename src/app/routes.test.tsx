@@ -170,9 +170,18 @@ describe('route table', () => {
         (opens[how] as (name: TabRouteName, params: object) => void)(tab, { skipCheckRedPackages: true }),
       );
       await advanceTimers(1000);
-      const shown: Record<string, string> = { Home: 'home-view', Category: 'category-tab' };
+      const shown: Record<string, string> = {
+        Home: 'home-view',
+        Category: 'category-tab',
+        PersonalCenter: 'personal-center',
+      };
       expect(screen.getByTestId(shown[tab] ?? `placeholder-${tab}`)).toBeTruthy();
-      expect(navigationRef.getCurrentRoute()).toMatchObject({ name: tab, params: { skipCheckRedPackages: true } });
+      const tabs = navigationRef.getRootState()?.routes[0].state;
+      // The personal centre takes its skip flag back 500 ms after the focus that saw it.
+      expect(tabs?.routes[tabs.index ?? 0]).toMatchObject({
+        name: tab,
+        params: { skipCheckRedPackages: tab !== 'PersonalCenter' },
+      });
       expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Tab']);
     },
   );

@@ -10,7 +10,7 @@ import { color } from '@/components/tokens';
 import { CategoryTabScreen } from '@/screens/category/CategoryTabScreen';
 import { HomeTabScreen } from '@/screens/home/HomeTabScreen';
 import { orderDetailOptions } from '@/screens/orders/orderDetailHeader';
-import { placeholderTab } from '@/screens/placeholder/PlaceholderScreen';
+import { PersonalCenterTabScreen } from '@/screens/personal/PersonalCenterTabScreen';
 
 // The one list of routed screens, registered behind the tab screen in this order. Each route names its
 // screen's module, imported the first time the route is shown, and keeps its header options here so the
@@ -239,5 +239,5 @@ export const routes: readonly RouteEntry[] = (Object.keys(table) as StackRouteNa
 export const tabRoutes: readonly { name: TabRouteName; component: ComponentType<any> }[] = [
   { name: 'Home', component: HomeTabScreen },
   { name: 'Category', component: CategoryTabScreen },
-  { name: 'PersonalCenter', component: placeholderTab('PersonalCenter') },
+  { name: 'PersonalCenter', component: PersonalCenterTabScreen },
 ];

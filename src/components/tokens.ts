@@ -56,6 +56,10 @@ export const color = {
   goldDark: '#8A5A00',
 
   navy: '#000E48',
+  // The personal centre's exchange-code link and its membership browns.
+  indigo: '#635FF1',
+  goldPale: '#FAD6AB',
+  brown: '#663A1D',
   // The dark title and the muted body texts of the account dialogs.
   ink: '#2B2E35',
   greyInk: '#6A6C71',
