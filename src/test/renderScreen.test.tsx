@@ -21,12 +21,12 @@ afterEach(() => jest.useRealTimers());
 
 describe('renderScreen', () => {
   it.each([
-    ['a table route, with its params', 'WalletBilling', { title: '本月账单' }, '本月账单'],
-    ['a route loaded on first use', 'LazyProbe', undefined, '按需加载'],
-    ['a tab on its own', 'PersonalCenter', undefined, undefined],
-  ])('renders %s under its header', async (_name, route, params, title) => {
+    ['a table route, with its params', 'WalletBilling', { title: '本月账单' }, '本月账单', 'placeholder-WalletBilling'],
+    ['a route loaded on first use', 'LazyProbe', undefined, '按需加载', 'placeholder-LazyProbe'],
+    ['a tab on its own', 'Category', undefined, undefined, 'category-tab'],
+  ])('renders %s under its header', async (_name, route, params, title, testID) => {
     const { navigation } = await renderScreen(route, params);
-    expect(screen.getByTestId(`placeholder-${route}`)).toBeTruthy();
+    expect(screen.getByTestId(testID)).toBeTruthy();
     if (title) expect(screen.getByRole('heading', { name: title })).toBeTruthy();
     expect(navigation.getCurrentRoute()).toMatchObject({ name: route, params });
   });

@@ -71,6 +71,11 @@ const press = async (text: string) => {
 };
 const noAddresses = () =>
   server.use(http.get(api('addresses'), () => HttpResponse.json(ok({ data: [], current_page: 1, last_page: 1 }))));
+// The tab the tab screen shows: the personal centre's own page inside it is its route "Home".
+const shownTab = () => {
+  const tabs = navigationRef.getRootState()?.routes[0].state;
+  return tabs?.routes[tabs.index ?? 0].name;
+};
 
 describe('OrderAddress', () => {
   it('chooses the first saved address, links to a new one, and confirms it on the order', async () => {
@@ -123,7 +128,7 @@ describe('OrderAddress', () => {
       await press('取消订单');
       expect(sent).toEqual(['PUT orders/67 {"status":3}']);
       expect(routeNames()).toEqual(['Tab']);
-      expect(navigationRef.getCurrentRoute()?.name).toBe('PersonalCenter');
+      expect(shownTab()).toBe('PersonalCenter');
       expect(shownAlerts).toEqual([]);
     });
 
@@ -140,7 +145,7 @@ describe('OrderAddress', () => {
       await open(orderOf(67));
       await advanceTimers(GUARD_DELAY_MS);
       await press('继续拼团');
-      expect(navigationRef.getCurrentRoute()?.name).toBe('PersonalCenter');
+      expect(shownTab()).toBe('PersonalCenter');
       expect(shownAlerts.map((alert) => alert.title)).toEqual(['拼团失败']);
     });
   });

@@ -41,7 +41,7 @@ export function GroupBuyDashboard() {
         <Text style={styles.title}>我的拼团</Text>
         <ForwardArrow size={16 * scale} />
       </TouchableOpacity>
-      <View style={styles.row}>
+      <View style={styles.row} testID="dashboard-counts">
         <DashboardItem title="全部拼团" value={total} onPress={openAll} />
         <DashboardItem
           title="已拼中"

@@ -31,6 +31,7 @@ export function OrderEntryItem({ title, icon, route, onPress, badge, unit }: Ord
         onPress?.();
       }}
       accessibilityRole="button"
+      testID={'order-entry-' + title}
     >
       <PersonalIcon name={icon} width={24 * unit} />
       <Text style={[styles.title, { fontSize: fontSize.sm * unit, marginTop: 6 * unit }]}>{title}</Text>

@@ -25,7 +25,7 @@ function Cell({
   onPress: () => void;
 }) {
   return (
-    <TouchableOpacity style={styles.cell} onPress={onPress} accessibilityRole="button">
+    <TouchableOpacity style={styles.cell} onPress={onPress} accessibilityRole="button" testID={'wallet-' + label}>
       <View>
         {typeof top === 'string' ? <Text style={styles.top}>{top}</Text> : top}
         {dot ? <RedDot /> : null}
