@@ -67,5 +67,5 @@ test('a refund of a selected group order shows the penalty with the exemption ca
   await expect(dialog.getByText(/需承担9\.90元的违约金/)).toBeVisible();
   await expect(dialog.getByText('使用免责卡0元退换')).toBeVisible();
   await dialog.getByRole('button', { name: '申请退款' }).click();
-  await expect(page.getByTestId('placeholder-OrderReturn')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '申请退款' })).toBeVisible();
 });

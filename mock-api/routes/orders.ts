@@ -12,6 +12,11 @@ import { couponById } from './coupons';
 
 const orders = resettable(() => ({ ...ordersFixture(), ...addressOrdersFixture() }));
 
+// The stored record, changed in place by the routes of its return applications.
+export function orderById(id: unknown): Record<string, unknown> | undefined {
+  return orders.value[Number(id)];
+}
+
 function notFound() {
   return HttpResponse.json({ code: 404, message: '订单不存在' }, { status: 404 });
 }

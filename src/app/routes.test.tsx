@@ -143,6 +143,7 @@ describe('route table', () => {
     'PostagePay',
     'TakeOrderGuide',
     'Favorites',
+    'OrderReturn',
   ];
   const placeholders = routes.map((entry) => entry.name).filter((name) => !BUILT.includes(name));
 
@@ -260,6 +261,9 @@ describe('header titles taken from the route', () => {
     ['Products', undefined, '推荐商品'],
     ['NewAddress', undefined, '添加新地址'],
     ['NewAddress', { address: { id: 9001 } }, '编辑地址'],
+    ['OrderReturn', { order: { return: { id: 701 }, trackingNumber: 'SF1' } }, '退款详情'],
+    ['OrderReturn', { order: { trackingNumber: 'SF1' } }, '申请退换货'],
+    ['OrderReturn', { order: {} }, '申请退款'],
   ])('%s with %j: "%s"', (name, params, title) => {
     expect(titleOf(name, params)).toBe(title);
   });

@@ -7,10 +7,12 @@ import { HeaderLink } from '@/components/HeaderLink';
 import { headerBackWhite } from '@/components/navigation/HeaderBackIcon';
 import { navOptions, type RouteProps, type ScreenOptions } from '@/components/navigation/navigationDefaults';
 import { color } from '@/components/tokens';
+import { OrderReturnTypes } from '@/models/enums';
 import { CategoryTabScreen } from '@/screens/category/CategoryTabScreen';
 import { HomeTabScreen } from '@/screens/home/HomeTabScreen';
 import { orderDetailOptions } from '@/screens/orders/orderDetailHeader';
 import { PersonalCenterTabScreen } from '@/screens/personal/PersonalCenterTabScreen';
+import { getOrderReturnType } from '@/services/data/orderReturnService';
 
 // The one list of routed screens, registered behind the tab screen in this order. Each route names its
 // screen's module, imported the first time the route is shown, and keeps its header options here so the
@@ -75,6 +77,18 @@ const whiteBack = { headerLeft: headerBackWhite, headerBackImage: headerBackWhit
 const addAddressLink = () => React.createElement(HeaderLink, { text: '添加新地址', route: 'NewAddress' });
 const addAddressLinkOrange = () =>
   React.createElement(HeaderLink, { text: '添加新地址', route: 'NewAddress', style: { color: color.tangerine } });
+
+const ORDER_RETURN_TITLES: Record<OrderReturnTypes, string> = {
+  [OrderReturnTypes.return]: '申请退换货',
+  [OrderReturnTypes.refund]: '申请退款',
+};
+const serviceCenterLink = () => React.createElement(HeaderLink, { text: '联系客服', route: 'ServiceCenter' });
+
+// The form's title names the kind of application; an order that has one shows its detail.
+const orderReturnOptions: RouteOptions<'OrderReturn'> = ({ route }) => {
+  const type = route.params?.order ? getOrderReturnType(route.params.order) : undefined;
+  return { title: type === undefined ? '退款详情' : ORDER_RETURN_TITLES[type], headerRight: serviceCenterLink };
+};
 
 // The screen adds its own "保存", which reaches its form.
 const newAddressOptions: RouteOptions<'NewAddress'> = ({ route }) => ({
@@ -198,7 +212,10 @@ const table: RouteTable = {
     () => import('@/screens/search/SearchProductsListScreen').then((m) => m.SearchProductsListScreen),
     noTitle,
   ),
-  OrderReturn: placeholder(noTitle),
+  OrderReturn: screen(
+    () => import('@/screens/returns/OrderReturnScreen').then((m) => m.OrderReturnScreen),
+    orderReturnOptions,
+  ),
   TakeOrderGuide: screen(
     () => import('@/screens/guide/TakeOrderGuideScreen').then((m) => m.TakeOrderGuideScreen),
     noTitle,

@@ -25,6 +25,9 @@ export const color = {
   marigold: '#FF9E00',
   salmon: '#FA8A55',
 
+  // The refund-success green.
+  mint: '#62D892',
+
   cyan: '#1EBCD4',
   // Phone numbers in parcel tracking, and the tracking page's load strip.
   linkBlue: '#98C0F6',

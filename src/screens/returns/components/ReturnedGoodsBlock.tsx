@@ -1,0 +1,40 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { widthRatio } from '@/components/metrics';
+import { Text } from '@/components/Text';
+import { color, fontSize, space } from '@/components/tokens';
+import type { OrderRecord } from '@/models/orderFormatters';
+import { getImageThumbStyle } from '@/utils/image';
+
+// The goods the application is for; only in the form.
+export function ReturnedGoodsBlock({ order }: { order: OrderRecord }) {
+  if (order.return) return null;
+  const product = order.product;
+  return (
+    <View style={styles.card} testID="returned-goods">
+      <Text style={styles.title}>{order.trackingNumber ? '退货商品' : '退款商品'}</Text>
+      <View style={styles.row}>
+        <Image source={{ uri: getImageThumbStyle(product?.coverUrl) }} style={styles.cover} contentFit="cover" />
+        <Text style={styles.name} numberOfLines={2}>
+          {product?.name ?? ''}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: color.white,
+    marginHorizontal: space.md * widthRatio,
+    marginTop: space.md * widthRatio,
+    borderRadius: 8,
+    padding: space.md * widthRatio,
+  },
+  title: { fontSize: fontSize.lg, fontWeight: 'bold', color: color.grey800, marginBottom: space.md },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  cover: { width: 76 * widthRatio, height: 76 * widthRatio, borderRadius: 4 * widthRatio },
+  name: { flex: 1, marginLeft: space.md, fontSize: fontSize.base, color: color.grey800 },
+});
