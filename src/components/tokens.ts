@@ -26,7 +26,7 @@ export const color = {
   salmon: '#FA8A55',
 
   // The refund-success green.
-  mint: '#62D892',
+  jade: '#62D892',
 
   cyan: '#1EBCD4',
   // Phone numbers in parcel tracking, and the tracking page's load strip.

@@ -7,7 +7,7 @@ import type { ReturnPicture } from '../returnRules';
 
 const TINTS: Record<ReturnPicture, string> = {
   waiting: color.tangerine,
-  success: color.mint,
+  success: color.jade,
   failed: color.red,
   canceled: color.grey450,
 };

@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     paddingRight: 110 * widthRatio,
     overflow: 'hidden',
   },
-  success: { fontSize: 22, fontWeight: 'bold', color: color.mint, marginBottom: space.sm },
+  success: { fontSize: 22, fontWeight: 'bold', color: color.jade, marginBottom: space.sm },
   title: { fontSize: fontSize._3xl, fontWeight: 'bold', color: color.grey800 },
   countdown: { fontSize: fontSize.base, color: color.tangerine, marginTop: space.sm },
   time: { fontSize: fontSize.base, color: color.grey500, marginTop: space.sm },
