@@ -2,17 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-// The group orders list as the waiting-for-draw notification opens it.
+// Every order, as the personal centre's "我的订单" opens them.
 async function openOrders(page: Page) {
   await expect(page.getByTestId('home-view')).toBeVisible();
-  await page.waitForFunction(() => Boolean((window as unknown as { __pennolyPush?: unknown }).__pennolyPush));
-  await page.evaluate(() => {
-    const push = (window as unknown as { __pennolyPush: { deliver(event: string, message: unknown): void } })
-      .__pennolyPush;
-    const payload = JSON.stringify({ type: 'App\\Notifications\\OrderWaitingForBallotedNotification' });
-    push.deliver('receiveRemoteNotification', { type: 'payload', payload });
-  });
-  await expect(page.getByRole('heading', { name: '我的拼团' })).toBeVisible();
+  await page.getByText('我的', { exact: true }).click();
+  await page.getByText('我的订单').click();
+  await expect(page.getByRole('heading', { name: '全部订单' })).toBeVisible();
 }
 
 async function scrollToCard(page: Page, id: number) {
@@ -59,6 +54,6 @@ test('a refund of an unshipped selected group order is applied for, revoked and 
   await expect(page.getByText('提交申请')).toBeVisible();
 
   await page.getByRole('button', { name: '返回' }).last().click();
-  await expect(page.getByRole('heading', { name: '我的拼团' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '全部订单' })).toBeVisible();
   await expect(card.getByText('退款已撤销')).toBeVisible();
 });
