@@ -16,6 +16,7 @@ import { recordsRoutes } from './routes/records';
 import { returnsRoutes } from './routes/returns';
 import { searchRoutes } from './routes/search';
 import { sessionRoutes } from './routes/session';
+import { sharesRoutes } from './routes/shares';
 import { versionsRoutes } from './routes/versions';
 
 // Built on demand so the paths follow the API base of the running build. One module per area under routes/.
@@ -29,6 +30,7 @@ export function handlers() {
     ...sessionRoutes(),
     ...badgesRoutes(),
     ...productsRoutes(),
+    ...sharesRoutes(),
     ...productDetailsRoutes(),
     ...catalogRoutes(),
     ...recordsRoutes(),

@@ -4,7 +4,8 @@ import { api, ok } from '../api';
 import { addressOrdersFixture } from '../fixtures/addressOrders';
 import { catalogProducts, newcomerProducts } from '../fixtures/catalog';
 import { ordersFixture } from '../fixtures/orders';
-import { passports, products } from '../fixtures/products';
+import { type PassportRecord, passports, passportText, passportToken, products } from '../fixtures/products';
+import { resettable, signedInUser } from '../state';
 import { withDetail } from './productDetails';
 
 // The products that the stand-in's orders were bought from answer too ("再来一单" fetches them again).
@@ -13,13 +14,36 @@ const ordered = [...Object.values(ordersFixture()), ...Object.values(addressOrde
   .filter((product, index, all) => product && all.findIndex((other) => other?.id === product.id) === index);
 const known = [...products, ...catalogProducts, ...newcomerProducts, ...ordered];
 
+// The fixture pass-phrases and those made since, by the token in their link.
+const issued = resettable<{ records: Record<string, PassportRecord>; next: number }>(() => ({
+  records: structuredClone(passports),
+  next: 1,
+}));
+
 export function productsRoutes() {
   return [
+    http.post(api('products/encrypt'), async ({ request }) => {
+      const { product_id: productId, order_type: orderType } = (await request.json()) as {
+        product_id?: unknown;
+        order_type?: unknown;
+      };
+      const product = known.find((p) => String(p.id) === String(productId));
+      if (!product) return HttpResponse.json({ code: 404, message: '商品不存在', data: null }, { status: 404 });
+      const token = 's' + String(issued.value.next++).padStart(6, '0');
+      const user = signedInUser();
+      issued.value.records[token] = {
+        order_type: orderType === 2 ? 2 : 1,
+        product_id: product.id,
+        promoter: { id: user.id, name: user.name },
+      };
+      return HttpResponse.json(ok({ passport: passportText(token, String(product.name ?? '')) }));
+    }),
     http.post(api('products/decrypt'), async ({ request }) => {
       const { passport } = (await request.json()) as { passport?: string };
-      const found = passport ? passports[passport] : undefined;
+      const token = typeof passport === 'string' ? passportToken(passport) : undefined;
+      const found = token ? issued.value.records[token] : undefined;
       if (!found) return HttpResponse.json({ code: 40001, message: '口令已失效', data: null }, { status: 400 });
-      const product = products.find((p) => p.id === found.product_id);
+      const product = known.find((p) => p.id === found.product_id);
       return HttpResponse.json(ok({ ...found, product, passport }));
     }),
     http.get(api('products/:id'), ({ params }) => {

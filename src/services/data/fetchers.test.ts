@@ -14,6 +14,7 @@ import {
 import { store } from '@/store/store';
 
 import { api } from '../../../mock-api/api';
+import { DIRECT_PASSPORT } from '../../../mock-api/fixtures/products';
 import { server } from '../../../mock-api/node';
 
 const urls: string[] = [];
@@ -54,7 +55,7 @@ describe('fetchProduct', () => {
 
 describe('decryptPassport', () => {
   it('answers the decrypted record', async () => {
-    await expect(decryptPassport('passport-direct-12')).resolves.toMatchObject({ order_type: 2 });
+    await expect(decryptPassport(DIRECT_PASSPORT)).resolves.toMatchObject({ order_type: 2 });
   });
 
   it.each([
