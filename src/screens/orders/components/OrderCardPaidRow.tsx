@@ -9,6 +9,7 @@ import { isShippingStep, isUnpaid } from '../orderCardRules';
 import { postageStep } from '../orderCardSteps';
 import { OrderCardButton } from './OrderCardButton';
 import type { OrderCardPartProps } from './OrderCardHeader';
+import { OrderCardShareButton } from './OrderCardShareButton';
 import { rowStyles } from './rowStyles';
 
 // A paid order before its draw, or in its shipping step waiting for an address or the postage.
@@ -20,6 +21,7 @@ export function OrderCardPaidRow({ order, setOrder, multiple }: OrderCardPartPro
       <View style={rowStyles.row}>
         <Text style={rowStyles.left}>{'拼中概率：' + order.product.selectedRatio + '%'}</Text>
         <View style={rowStyles.right}>
+          <OrderCardShareButton order={order} />
           <OrderCardButton title="查看结果" onPress={() => void viewResult(order)} />
         </View>
       </View>

@@ -5,6 +5,7 @@ import { Text } from '@/components/Text';
 import { amountFormat } from '@/utils/amount';
 
 import type { OrderCardPartProps } from './OrderCardHeader';
+import { OrderCardShareButton } from './OrderCardShareButton';
 import { rowStyles } from './rowStyles';
 
 // A seat that was not selected: the payment went back, with a red envelope on top.
@@ -14,6 +15,9 @@ export function OrderCardRefundLine({ order }: OrderCardPartProps) {
       <Text style={rowStyles.left}>
         {'支付金额已退回并获得随机红包' + amountFormat(order.payback.paybackAmount) + '元'}
       </Text>
+      <View style={rowStyles.right}>
+        <OrderCardShareButton order={order} />
+      </View>
     </View>
   );
 }

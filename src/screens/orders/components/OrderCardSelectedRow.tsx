@@ -9,12 +9,14 @@ import { color } from '@/components/tokens';
 import { ProductTypes } from '@/models/enums';
 import type { OrderRecord } from '@/models/orderFormatters';
 import { showExpressStatus } from '@/services/data/orderReturnService';
+import { changeAddress } from '@/services/data/orderShare';
 import { navigate } from '@/services/navigation';
 import { logError } from '@/services/observability/log';
 
 import { kindLabel, selectedAction } from '../orderCardRules';
 import { OrderCardButton } from './OrderCardButton';
 import type { OrderCardPartProps } from './OrderCardHeader';
+import { OrderCardShareButton } from './OrderCardShareButton';
 import { rowStyles } from './rowStyles';
 
 // The tracking number is copied first, though the redeem code is shown first.
@@ -28,7 +30,7 @@ function copyCode(order: OrderRecord): void {
 }
 
 // A selected order: its tracking number or redeem code, and what the shopper can do with it.
-export function OrderCardSelectedRow({ order, multiple }: OrderCardPartProps) {
+export function OrderCardSelectedRow({ order, setOrder, multiple }: OrderCardPartProps) {
   const label = kindLabel(order);
   const code = order.redeemCode || order.trackingNumber;
   const doubleCard = order.product.type === ProductTypes.DoubleCard;
@@ -43,6 +45,7 @@ export function OrderCardSelectedRow({ order, multiple }: OrderCardPartProps) {
         </Text>
       </Text>
       <View style={rowStyles.right}>
+        <OrderCardShareButton order={order} />
         {action === 'addressLink' ? (
           <Text
             style={styles.link}
@@ -50,6 +53,9 @@ export function OrderCardSelectedRow({ order, multiple }: OrderCardPartProps) {
           >
             点击此处填写收货地址
           </Text>
+        ) : null}
+        {action === 'changeAddress' ? (
+          <OrderCardButton title="修改地址" plain onPress={() => changeAddress(order, setOrder)} />
         ) : null}
         {action === 'copy' ? <OrderCardButton title="复制" plain onPress={() => copyCode(order)} /> : null}
         {action === 'express' ? (
