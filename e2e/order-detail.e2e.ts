@@ -2,17 +2,13 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-// The orders list as the waiting-for-draw notification opens it: the stand-in's group orders, newest first.
+// Every order, as the personal centre's "我的订单" opens them.
 async function openOrders(page: Page) {
   await expect(page.getByTestId('home-view')).toBeVisible();
-  await page.waitForFunction(() => Boolean((window as unknown as { __pennolyPush?: unknown }).__pennolyPush));
-  await page.evaluate(() => {
-    const push = (window as unknown as { __pennolyPush: { deliver(event: string, message: unknown): void } })
-      .__pennolyPush;
-    const payload = JSON.stringify({ type: 'App\\Notifications\\OrderWaitingForBallotedNotification' });
-    push.deliver('receiveRemoteNotification', { type: 'payload', payload });
-  });
-  await expect(page.getByRole('heading', { name: '我的拼团' })).toBeVisible();
+  await page.getByText('我的', { exact: true }).click();
+  await expect(page.getByTestId('personal-center')).toBeVisible();
+  await page.getByText('我的订单').click();
+  await expect(page.getByRole('heading', { name: '全部订单' })).toBeVisible();
 }
 
 // The list draws the rows near the screen only: scroll until the card is there.
