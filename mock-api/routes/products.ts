@@ -40,7 +40,8 @@ export function productsRoutes() {
     }),
     http.post(api('products/decrypt'), async ({ request }) => {
       const { passport } = (await request.json()) as { passport?: string };
-      const token = typeof passport === 'string' ? passportToken(passport) : undefined;
+      // The token alone reads back too, so a test may name a fixture by it.
+      const token = typeof passport === 'string' ? (passportToken(passport) ?? passport) : undefined;
       const found = token ? issued.value.records[token] : undefined;
       if (!found) return HttpResponse.json({ code: 40001, message: '口令已失效', data: null }, { status: 400 });
       const product = known.find((p) => p.id === found.product_id);
