@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { delay, http, HttpResponse } from 'msw';
+import { Platform } from 'react-native';
 
 import { Overlay } from '@/components/overlay/Overlay';
 import { formatOrder, type OrderRecord } from '@/models/orderFormatters';
@@ -488,5 +489,28 @@ describe('return address', () => {
     fireEvent.press(block.getByText('复制'));
     await advanceTimers(0);
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(shown);
+  });
+});
+
+describe('keyboard', () => {
+  const lift = () => screen.getByTestId('order-return-scroll').props.style.transform[0].translateY;
+
+  it.each([
+    ['the description', 106, undefined, 'return-description', -210],
+    ['the tracking number', 106, 705, 'tracking-number-input', -150],
+  ])('lifts the content while %s has the focus', async (_input, id, applyId, testID, offset) => {
+    await open(applyId ? withApply(applyId, id) : orderOf(id));
+    fireEvent(screen.getByTestId(testID), 'focus');
+    expect(lift()).toBe(offset);
+    fireEvent(screen.getByTestId(testID), 'blur');
+    expect(lift()).toBe(0);
+  });
+
+  // A browser blurs the input as a press on "提交" starts; a lift dropped then moves the button from the pointer.
+  it('does not lift the content in a browser', async () => {
+    await open(withApply(705));
+    jest.replaceProperty(Platform, 'OS', 'web');
+    fireEvent(screen.getByTestId('tracking-number-input'), 'focus');
+    expect(lift()).toBe(0);
   });
 });

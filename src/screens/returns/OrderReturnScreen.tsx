@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FullScreenLoading } from '@/components/FullScreenLoading';
 import { touchBarHeight, widthRatio } from '@/components/metrics';
@@ -43,6 +43,9 @@ export function OrderReturnScreen({ route }: OrderReturnScreenProps) {
   const refundCard = useRef<RefundInfoCardHandle>(null);
   const returnType = getOrderReturnType(order);
 
+  // The window does not resize for the keyboard: a focused input lifts the content itself. A browser moves
+  // its page for the keyboard on its own, and blurs an input as soon as a press starts elsewhere: a lift that
+  // dropped then would move the pressed button away before the press ends.
   useSoftInputMode('adjustNothing');
 
   // Each new record brings its own texts.
@@ -112,7 +115,7 @@ export function OrderReturnScreen({ route }: OrderReturnScreenProps) {
     <OrderReturnContext.Provider value={context}>
       <View style={styles.screen} testID="order-return-screen">
         <ScrollView
-          style={{ transform: [{ translateY: viewOffset }] }}
+          style={{ transform: [{ translateY: Platform.OS === 'web' ? 0 : viewOffset }] }}
           contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
