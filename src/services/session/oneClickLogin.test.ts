@@ -1,3 +1,5 @@
+import isPlainObject from 'lodash/isPlainObject';
+import mergeWith from 'lodash/mergeWith';
 import { http as route, HttpResponse } from 'msw';
 
 import { Loading } from '@/components/overlay/Loading';
@@ -109,6 +111,25 @@ describe('login page configuration', () => {
       switchButtonText: '其他方式登录',
     });
     expect(fakeGysdk.logins()[0].agreements?.map((a) => a.title)).toEqual(['用户协议', '隐私协议']);
+  });
+
+  // The merge replaced lodash's mergeWith (with a customizer that copies lists): the same result on every shape.
+  const lists = { agreements: [{ title: 'a', url: 'u' }], words: ['x', 'y'] };
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['nested records', { rect: { width: 1, height: 2, inner: { a: 1 } } }, { rect: { height: 3, inner: { b: 2 } } }],
+    ['lists replaced, not merged', lists, { agreements: [{ title: 'b' }], words: ['z'] }],
+    ['undefined and null values', { a: 1, b: 2, c: { d: 1 } }, { a: undefined, b: null, e: undefined, c: null }],
+    ['a record over a plain value, and the reverse', { a: 1, b: { c: 1 } }, { a: { x: 1 }, b: 5 }],
+    ['a record over a list', { a: [1, 2] }, { a: { x: 1 } }],
+    ['functions and dates kept as they are', { f: () => 1 }, { g: () => 2, at: new Date(0) }],
+  ])('merges %s as lodash mergeWith does', (_name, base, options) => {
+    const before = JSON.stringify(base);
+    const customizer = (_target: unknown, source: unknown) =>
+      Array.isArray(source) ? [...source] : isPlainObject(source) ? undefined : source;
+    const merged = mergeLoginConfig(base as never, options as never) as unknown as Record<string, unknown>;
+    expect(merged).toEqual(mergeWith({}, base, options, customizer));
+    expect(JSON.stringify(base)).toBe(before);
+    if (Array.isArray(base.words)) expect(merged.words).not.toBe(base.words);
   });
 });
 

@@ -1,5 +1,3 @@
-import isPlainObject from 'lodash/isPlainObject';
-import mergeWith from 'lodash/mergeWith';
 import { Platform } from 'react-native';
 
 import { type DeviceMetrics, deviceMetrics } from '@/components/metrics';
@@ -90,11 +88,36 @@ export function loginPageConfig(metrics: PageMetrics = deviceMetrics, os: string
   };
 }
 
-// Nested records merge key by key and the options win; a list in the options replaces the whole list.
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+// Copies `source` into `target`: a record merges into the record (or list) already there, a list is copied
+// whole, an undefined value never overwrites one, anything else replaces what was there.
+function mergeInto(target: Record<string, unknown>, source: Record<string, unknown>): Record<string, unknown> {
+  for (const key of Object.keys(source)) {
+    if (key === '__proto__') continue;
+    const value = source[key];
+    const current = target[key];
+    if (Array.isArray(value)) {
+      target[key] = [...value];
+    } else if (isPlainRecord(value)) {
+      const into = isPlainRecord(current) || Array.isArray(current) ? current : {};
+      target[key] = mergeInto(into as Record<string, unknown>, value);
+    } else if (value !== undefined || !(key in target)) {
+      target[key] = value;
+    }
+  }
+  return target;
+}
+
+// Nested records merge key by key and the options win; a list in the options replaces the whole list. Neither
+// argument is changed.
 export function mergeLoginConfig(base: GyLoginConfig, options: Partial<GyLoginConfig> = {}): GyLoginConfig {
-  return mergeWith({}, base, options, (_target: unknown, source: unknown) =>
-    Array.isArray(source) ? [...source] : isPlainObject(source) ? undefined : source,
-  );
+  const merged = mergeInto({}, base as unknown as Record<string, unknown>);
+  return mergeInto(merged, options as Record<string, unknown>) as unknown as GyLoginConfig;
 }
 
 export async function gyLogin(options: Partial<GyLoginConfig> = {}): Promise<GyLoginResult> {
