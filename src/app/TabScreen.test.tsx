@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { Animated, AppState, type AppStateStatus } from 'react-native';
 
+import { tabRoutes } from '@/app/routes';
+import { TAB_PRELOAD_DELAY } from '@/app/TabScreen';
 import { emit } from '@/services/events';
 import type { RootState } from '@/store/store';
 import { useFakeTimers } from '@/test/fakeTimers';
@@ -63,5 +65,18 @@ describe('TabScreen', () => {
     timing.mockClear();
     act(() => emit('APP_TAB_PRESS_AGAIN', 'Home'));
     expect(timing).toHaveBeenCalledTimes(3);
+  });
+
+  it('preloads the other tabs once the start is over, not before', async () => {
+    const lazyTabs = tabRoutes.filter((tab) => tab.getComponent).map((tab) => tab.name);
+    expect(lazyTabs).toEqual(['Category', 'PersonalCenter']);
+    const preloads = tabRoutes.flatMap((tab) => (tab.getComponent ? [jest.spyOn(tab.getComponent, 'preload')] : []));
+    await renderTabs();
+    await screen.findByTestId('home-view');
+    for (const preload of preloads) expect(preload).not.toHaveBeenCalled();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(TAB_PRELOAD_DELAY);
+    });
+    for (const preload of preloads) expect(preload).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { View } from 'react-native';
+import React, { useState } from 'react';
+import { Pressable, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { advanceTimers } from '@/test/advanceTimers';
 import { expectConsoleError } from '@/test/consoleGuard';
 import { useFakeTimers } from '@/test/fakeTimers';
@@ -46,5 +47,46 @@ describe('lazyScreen', () => {
     await advanceTimers();
     expect(screen.getByTestId('loaded-c')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws a preloaded screen at once, without importing again', async () => {
+    const load = jest.fn(() => Promise.resolve(Loaded));
+    const getComponent = lazyScreen(load);
+    await getComponent.preload();
+    const Screen = getComponent();
+    render(<Screen label="d" />);
+    expect(screen.getByTestId('loaded-d')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a failed preload pass, and the first showing imports again', async () => {
+    const load = jest
+      .fn<Promise<typeof Loaded>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(Loaded);
+    const getComponent = lazyScreen(load);
+    await expect(getComponent.preload()).resolves.toBeUndefined();
+    const Screen = getComponent();
+    render(<Screen label="e" />);
+    await advanceTimers();
+    expect(screen.getByTestId('loaded-e')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps a screen that was waiting for its module, and its state, when the module arrives', async () => {
+    function Counter({ label }: { label: string }) {
+      const [count, setCount] = useState(0);
+      return (
+        <Pressable onPress={() => setCount(count + 1)}>
+          <Text>{`${label} ${count}`}</Text>
+        </Pressable>
+      );
+    }
+    const Screen = lazyScreen(() => Promise.resolve(Counter))();
+    const view = render(<Screen label="f" />);
+    await advanceTimers();
+    fireEvent.press(screen.getByText('f 0'));
+    view.rerender(<Screen label="g" />);
+    expect(screen.getByText('g 1')).toBeTruthy();
   });
 });

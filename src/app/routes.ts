@@ -1,17 +1,15 @@
 import { CardStyleInterpolators } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
 
-import { lazyScreen, type ScreenLoader } from '@/app/lazyScreen';
+import { lazyScreen, type LazyScreenSource, type ScreenLoader } from '@/app/lazyScreen';
 import type { RootStackParamList, StackRouteName, TabRouteName } from '@/app/routeParams';
 import { HeaderLink } from '@/components/HeaderLink';
 import { headerBackWhite } from '@/components/navigation/HeaderBackIcon';
 import { navOptions, type RouteProps, type ScreenOptions } from '@/components/navigation/navigationDefaults';
 import { color } from '@/components/tokens';
 import { OrderReturnTypes } from '@/models/enums';
-import { CategoryTabScreen } from '@/screens/category/CategoryTabScreen';
 import { HomeTabScreen } from '@/screens/home/HomeTabScreen';
 import { orderDetailOptions } from '@/screens/orders/orderDetailHeader';
-import { PersonalCenterTabScreen } from '@/screens/personal/PersonalCenterTabScreen';
 import { getOrderReturnType } from '@/services/data/orderReturnService';
 
 // The one list of routed screens, registered behind the tab screen in this order. Each route names its
@@ -252,9 +250,24 @@ export const routes: readonly RouteEntry[] = (Object.keys(table) as StackRouteNa
   (name) => ({ name, ...table[name] }) as RouteEntry,
 );
 
-// The screens of the three tabs, in tab order: drawn with the tab screen, part of the start bundle.
-export const tabRoutes: readonly { name: TabRouteName; component: ComponentType<any> }[] = [
+// The screens of the three tabs, in tab order. The home tab is drawn at start and is part of the start bundle;
+// the other tabs' modules load on demand (getComponent), and the tab screen preloads them once the start is over.
+export interface TabRouteEntry {
+  name: TabRouteName;
+  component?: ComponentType<any>;
+  getComponent?: LazyScreenSource;
+}
+
+export const tabRoutes: readonly TabRouteEntry[] = [
   { name: 'Home', component: HomeTabScreen },
-  { name: 'Category', component: CategoryTabScreen },
-  { name: 'PersonalCenter', component: PersonalCenterTabScreen },
+  {
+    name: 'Category',
+    getComponent: lazyScreen(() => import('@/screens/category/CategoryTabScreen').then((m) => m.CategoryTabScreen)),
+  },
+  {
+    name: 'PersonalCenter',
+    getComponent: lazyScreen(() =>
+      import('@/screens/personal/PersonalCenterTabScreen').then((m) => m.PersonalCenterTabScreen),
+    ),
+  },
 ];
