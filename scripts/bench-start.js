@@ -33,8 +33,8 @@ const OUT = option('--out', path.join(os.tmpdir(), 'pennoly-bench-' + path.basen
 const SKIP_EXPORT = process.argv.includes('--skip-export');
 const MARKER = option('--marker', '[data-testid="product-card"]');
 const THROTTLE = 4;
-const TARGET_THROTTLED_MS = 1400;
-const TARGET_GZIP_KB = 450;
+const TARGET_THROTTLED_MS = 1100;
+const TARGET_GZIP_KB = 400;
 
 function exportBuild(env, dir) {
   if (SKIP_EXPORT && fs.existsSync(path.join(dir, 'index.html'))) return;
