@@ -6,7 +6,9 @@ import { checkoutRoutes } from './routes/checkout';
 import { couponsRoutes } from './routes/coupons';
 import { favoritesRoutes } from './routes/favorites';
 import { initializationsRoutes } from './routes/initializations';
+import { orderGroupsRoutes } from './routes/orderGroups';
 import { ordersRoutes } from './routes/orders';
+import { orderStatusPeeksRoutes } from './routes/orderStatusPeeks';
 import { paymentsRoutes } from './routes/payments';
 import { productDetailsRoutes } from './routes/productDetails';
 import { productsRoutes } from './routes/products';
@@ -32,6 +34,9 @@ export function handlers() {
     ...productsRoutes(),
     ...sharesRoutes(),
     ...productDetailsRoutes(),
+    // Ahead of the catalog: it answers the result-check card products and leaves other lists to it.
+    ...orderGroupsRoutes(),
+    ...orderStatusPeeksRoutes(),
     ...catalogRoutes(),
     ...recordsRoutes(),
     ...addressesRoutes(),
