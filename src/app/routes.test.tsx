@@ -144,6 +144,8 @@ describe('route table', () => {
     'TakeOrderGuide',
     'Favorites',
     'OrderReturn',
+    'OrderGroups',
+    'OrderGroup',
   ];
   const placeholders = routes.map((entry) => entry.name).filter((name) => !BUILT.includes(name));
 

@@ -218,8 +218,10 @@ const table: RouteTable = {
     () => import('@/screens/guide/TakeOrderGuideScreen').then((m) => m.TakeOrderGuideScreen),
     noTitle,
   ),
-  OrderGroups: placeholder({ title: '拼团详情' }),
-  OrderGroup: placeholder(noTitle),
+  OrderGroups: screen(() => import('@/screens/group/OrderGroupsScreen').then((m) => m.OrderGroupsScreen), {
+    title: '拼团详情',
+  }),
+  OrderGroup: screen(() => import('@/screens/group/OrderGroupScreen').then((m) => m.OrderGroupScreen), noTitle),
   CheckIn: placeholder(noTitle),
   CoinCollection: placeholder(coinCollectionOptions),
   CoinSteal: placeholder(coinCollectionOptions),

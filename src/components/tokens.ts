@@ -80,6 +80,8 @@ export const color = {
 
   // The brands' own colours, for their login buttons and payment marks.
   wechatGreen: '#07C160',
+  // A chosen seat of a group.
+  seatGreen: '#2DBE6C',
   qqBlue: '#12B7F5',
   alipayBlue: '#1677FF',
 
