@@ -77,10 +77,10 @@ export function formatOrderGroups(records: unknown): OrderGroupRecord[] {
 
 // Spends a result-check card on the order that holds a seat; the server then reveals the seat's result.
 export async function peekOrderStatus(orderId: unknown, cardId: unknown): Promise<void> {
-  const order_id = checkId(orderId);
-  const card_id = checkId(cardId);
-  if (order_id === undefined || card_id === undefined) throw new Error('[SeatCell] order-status-peeks: not an id');
-  await $http.post('order-status-peeks', { order_id, card_id });
+  const order = checkId(orderId);
+  const card = checkId(cardId);
+  if (order === undefined || card === undefined) throw new Error('[SeatCell] order-status-peeks: not an id');
+  await $http.post('order-status-peeks', { order_id: Number(order), card_id: Number(card) });
 }
 
 // The products that sell result-check cards (one page, no paging parameters).

@@ -22,7 +22,12 @@ describe('seatLimit', () => {
     ['a setting below what I hold', { product: ordinary, maxPerUser: 1, seats, userId: ME }, -1, '该团仅限选择1个位置'],
     ['someone else counts none of mine', { product: ordinary, seats, userId: 2002 }, 1, '该团仅限选择2个位置'],
     // Open seats and holders without an id belong to nobody, also when nobody is logged in.
-    ['nobody logged in', { product: ordinary, seats: [...seats, taken(6)], userId: undefined }, 2, '该团仅限选择2个位置'],
+    [
+      'nobody logged in',
+      { product: ordinary, seats: [...seats, taken(6)], userId: undefined },
+      2,
+      '该团仅限选择2个位置',
+    ],
     [
       'a one-order-per-day product, whatever I hold',
       { product: { ...ordinary, strategy: ProductStrategies.OneOrderPerDay }, maxPerUser: 5, seats, userId: ME },
