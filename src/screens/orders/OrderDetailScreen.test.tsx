@@ -377,7 +377,8 @@ describe('blocks', () => {
     await openDetail({ status: 1 });
     fireEvent.press(screen.getByText('已拼中(G88)'));
     await advanceTimers(600);
-    expect(cards).toHaveBeenCalledTimes(1);
+    // The row's refresh, then the group screen's own as it mounts.
+    expect(cards).toHaveBeenCalledTimes(2);
     expect(currentRoute()).toMatchObject({ name: 'OrderGroup', params: { group: { outNo: 'G88' } } });
   });
 });

@@ -18,7 +18,8 @@ export function GroupDrawerOverlay() {
     let current = 0;
     const tracking = opacity.addListener(({ value }) => {
       current = value;
-      setZIndex(100 * value);
+      // Whole numbers: a browser ignores a fractional z-index.
+      setZIndex(Math.round(100 * value));
     });
     const subscription = addListener('SHOW_MORE_ORDER_GROUPS', () => {
       Animated.timing(opacity, {

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Loading } from '@/components/overlay/Loading';
-import { Text } from '@/components/Text';
 import { color, fontSize, space } from '@/components/tokens';
 import type { OrderGroupItem, OrderGroupRecord, ProductRecord } from '@/models/orderFormatters';
 import { emit } from '@/services/events';
@@ -34,9 +33,7 @@ export function OtherGroupRow(props: OtherGroupRowProps) {
   const press = () => void switchToGroup(props);
   return (
     <Pressable style={styles.card} onPress={press} testID={'other-group-' + props.group.id}>
-      <View style={styles.corner} pointerEvents="none">
-        <Text style={styles.cornerText}>可参与</Text>
-      </View>
+      <View style={styles.corner} pointerEvents="none" />
       <GroupRowContent group={props.group} onPress={press} />
       <Button
         linearGradient
@@ -68,10 +65,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    paddingHorizontal: space.xs,
-    borderBottomRightRadius: 8,
-    backgroundColor: color.peach,
+    width: 16,
+    height: 16,
+    borderBottomRightRadius: 16,
+    backgroundColor: color.peachPale,
   },
-  cornerText: { fontSize: fontSize._2xs, color: color.white },
   button: { fontSize: fontSize.sm },
 });
