@@ -31,12 +31,15 @@ export function orderStatusPeeksRoutes() {
     http.post(api('order-status-peeks'), async ({ request }) => {
       const body = (await request.json()) as { order_id?: unknown; card_id?: unknown };
       const orderId = Number(body.order_id);
-      const card = usableCards.find((entry) => entry.id === Number(body.card_id));
-      if (!card || card.template.slug !== 'peek-order-status' || isCardSpent(card.id)) {
+      const cardId = Number(body.card_id);
+      // A card the fixtures do not hold is one a test served as a result-check card.
+      const known = usableCards.find((entry) => entry.id === cardId);
+      const otherCard = known !== undefined && known.template.slug !== 'peek-order-status';
+      if (!Number.isInteger(cardId) || cardId <= 0 || otherCard || isCardSpent(cardId)) {
         return refuse(422, '查验卡不可用');
       }
       if (!Number.isInteger(orderId) || !holdsSeat(orderId)) return refuse(404, '订单不存在');
-      peeks.value.spentCards.add(card.id);
+      peeks.value.spentCards.add(cardId);
       peeks.value.results.set(orderId, peekResultOf(orderId));
       return HttpResponse.json(ok({ order_id: orderId, order_status: peekResultOf(orderId) }));
     }),

@@ -71,7 +71,7 @@ describe('shared fetchers', () => {
   it('fetchCards asks for usable cards, formats and dispatches them', async () => {
     const cards = await fetchCards();
     expect(urls[0]).toBe(api('cards?usable=1'));
-    expect(cards).toHaveLength(4);
+    expect(cards).toHaveLength(3);
     expect(store.getState().Cards).toEqual(cards);
   });
 

@@ -59,24 +59,24 @@ const cardIds = () => store.getState().Cards.map((entry) => entry.id);
 
 describe('result check', () => {
   it('spends the first usable card, reloads the seats and offers the next card for the next seat', async () => {
-    // The stand-in's cards: a double card, a service-fee card, then two result-check cards 803 and 804.
+    serveCards([card(801, '翻倍卡', 'vip-double-order-dividend'), card(811, '查验卡'), card(812, '查验卡')]);
     await open();
     await press(seat(1).getByText('点击查验'));
     expect(screen.getByText('使用查验卡，查看拼团结果')).toBeTruthy();
     await press(screen.getByText('查验'));
-    expect(peeks).toEqual([{ order_id: 419101, card_id: 803 }]);
+    expect(peeks).toEqual([{ order_id: 419101, card_id: 811 }]);
     // The stand-in reveals 419101 as a red envelope.
     expect(seat(1).getByText('拼中红包')).toBeTruthy();
-    expect(cardIds()).toEqual([801, 802, 804]);
+    expect(cardIds()).toEqual([801, 812]);
 
     await press(seat(2).getByText('点击查验'));
     await press(screen.getByText('查验'));
     expect(peeks).toEqual([
-      { order_id: 419101, card_id: 803 },
-      { order_id: 419102, card_id: 804 },
+      { order_id: 419101, card_id: 811 },
+      { order_id: 419102, card_id: 812 },
     ]);
     expect(seat(2).getByText('结果未知')).toBeTruthy();
-    expect(cardIds()).toEqual([801, 802]);
+    expect(cardIds()).toEqual([801]);
   });
 
   it('a failed check returns the seat to "点击查验" and keeps the card', async () => {

@@ -135,7 +135,9 @@ describe('WalletStrip', () => {
   it('shows the usable cards and opens the coupons', async () => {
     await openAs();
     const cards = store.getState().Cards.length;
-    await press(String(cards));
+    // Read in its own cell: other counts on the page may show the same number.
+    fireEvent.press(within(screen.getByTestId('wallet-卡券包')).getByText(String(cards)));
+    await advanceTimers(600);
     expect(current()?.name).toBe('Coupons');
   });
 
