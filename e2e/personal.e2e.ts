@@ -19,13 +19,17 @@ test('the personal centre shows the shopper, the figures and the counts', async 
   await expect(page.getByTestId('order-entry-grid').getByText('3', { exact: true })).toBeVisible();
 });
 
-test('a pending slide counts down and its payment opens the checkout of that order', async ({ page }) => {
+test('a pending slide counts down', async ({ page }) => {
+  const line = page.getByTestId('pending-order-120').getByText(/后取消拼团/);
+  await expect(line).toHaveText(/^(\d\d:)?\d\d\.\d 后取消拼团 $/);
+  const first = await line.textContent();
+  await expect(line).not.toHaveText(first ?? '');
+});
+
+// The first slide is in view until the carousel turns, 3 s after it is shown.
+test("the first slide's payment opens the checkout of its order", async ({ page }) => {
   const slide = page.getByTestId('pending-order-120');
   await expect(slide.getByText('等待买家付款')).toBeVisible();
-  const line = slide.getByText(/后取消拼团/);
-  const first = await line.textContent();
-  await page.waitForTimeout(400);
-  await expect(line).not.toHaveText(first ?? '');
   await slide.getByText('立即支付').click();
   await expect(page.getByRole('heading', { name: '待付款' })).toBeVisible();
 });
