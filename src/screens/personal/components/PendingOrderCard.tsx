@@ -8,8 +8,10 @@ import { scale } from '@/components/metrics';
 import { Text } from '@/components/Text';
 import { color, fontSize } from '@/components/tokens';
 import { avatarUrl } from '@/components/UserAvatar';
+import { TakeOrderType } from '@/models/enums';
 import type { OrderRecord } from '@/models/orderFormatters';
 import { paidOrderImmediately } from '@/services/data/orders';
+import { shareProduct } from '@/services/data/orderShare';
 import { emit } from '@/services/events';
 import { navigate, replace } from '@/services/navigation';
 import { fetchUser } from '@/services/session/currentUser';
@@ -104,7 +106,11 @@ function action(order: OrderRecord): { title: string; onPress?: () => void } {
           }),
       };
     default:
-      return { title: '邀请好友' };
+      // The share service reports its own failures.
+      return {
+        title: '邀请好友',
+        onPress: () => void shareProduct(order.product, order.type === TakeOrderType.DirectBuy),
+      };
   }
 }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { OrderRecord } from '@/models/orderFormatters';
+import { shareProduct } from '@/services/data/orderShare';
 import { emit } from '@/services/events';
 import { getRequest, setHttp } from '@/services/http/http';
 import * as navigation from '@/services/navigation';
@@ -16,6 +17,8 @@ import { api } from '../../../../mock-api/api';
 import { me } from '../../../../mock-api/fixtures/session';
 import { server } from '../../../../mock-api/node';
 import { state } from '../../../../mock-api/state';
+
+jest.mock('@/services/data/orderShare', () => ({ shareProduct: jest.fn(async () => undefined) }));
 
 const product = { id: 301, type: 1, name: '云南高山红茶 250克礼盒', cover: 'products/tea.png', sale_price: 3990 };
 const address = {
@@ -47,6 +50,7 @@ function serve(rows: object[] | 'fail') {
 
 beforeEach(() => {
   useFakeTimers();
+  jest.clearAllMocks();
   state.signedInId = me.id;
   setHttp(getRequest('session.token'));
   dispatch({ type: 'AUTH_LOGIN', user: { ...me } });
@@ -138,8 +142,17 @@ describe('a slide', () => {
       }),
     ]);
     expect(slide(1).getByText('还差2人成团(G2026)')).toBeTruthy();
-    expect(slide(1).getByText('邀请好友')).toBeTruthy();
     expect(slide(1).getByText('快邀请好友加入吧~')).toBeTruthy();
+  });
+
+  it.each([
+    ['a group order', 1, false],
+    ['a direct purchase', 2, true],
+  ])('of %s without a pending step invites friends to its product', async (_, type, directBuy) => {
+    await open([order(1, { type, payment_progress: 1 })]);
+    fireEvent.press(slide(1).getByText('邀请好友'));
+    expect(shareProduct).toHaveBeenCalledWith(expect.objectContaining({ id: 301 }), directBuy);
+    expect(current()?.name).toBe('Home');
   });
 
   it('pays an unpaid direct purchase at the checkout titled "待付款"', async () => {
