@@ -59,3 +59,13 @@ test('"查看物流" of a shipped order shows the empty tracking view in the bro
   // The browser cannot read the search engine's page: after its wait the panel says there is nothing.
   await expect(page.getByText('暂无物流信息')).toBeVisible({ timeout: 8000 });
 });
+
+test('"修改地址" stores the address chosen on the list', async ({ page }) => {
+  const detail = await openDetail(page, 105);
+  await detail.getByRole('button', { name: '修改地址' }).click();
+  await expect(page.getByRole('heading', { name: '修改地址' })).toBeVisible();
+  await page.getByText('张江路 88 弄 6 号 1201 室').click();
+  await page.getByRole('button', { name: '提交修改' }).click();
+  await expect(page.getByText('地址修改成功')).toBeVisible();
+  await expect(detail.getByText('张江路 88 弄 6 号 1201 室')).toBeVisible();
+});

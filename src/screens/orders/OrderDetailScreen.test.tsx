@@ -333,6 +333,47 @@ describe('action row', () => {
   });
 });
 
+describe('change address', () => {
+  const CHOSEN = {
+    id: 9002,
+    name: '李四',
+    mobile: '13900002222',
+    province: '上海市',
+    city: '上海市',
+    district: '浦东新区',
+    address: '张江路 88 弄',
+  };
+
+  it('"修改地址" stores the chosen address on the order, hands the fresh record on and goes back', async () => {
+    const sent = serve({}, { status: 1 });
+    const setOrder = jest.fn();
+    await openDetail({ status: 1 }, { multiple: true, setOrder });
+    await press('修改地址', 600);
+    const route = currentRoute()!;
+    expect(route.name).toBe('AddressSelect');
+    server.use(
+      http.put(api('orders/:id'), async ({ request }) => {
+        sent.put.push(await request.json());
+        return HttpResponse.json({ data: raw({ status: 1, address: CHOSEN }) });
+      }),
+    );
+    await act(async () => (route.params as { onChange: (address: object) => Promise<void> }).onChange(CHOSEN));
+    await advanceTimers(600);
+    expect(sent.put).toEqual([{ address_id: 9002 }]);
+    expect(setOrder).toHaveBeenLastCalledWith(
+      expect.objectContaining({ orderAddress: expect.objectContaining({ id: 9002 }) }),
+    );
+    expect(screen.getByText('地址修改成功')).toBeTruthy();
+    expect(currentRoute()?.name).toBe('Order');
+  });
+
+  it('is not offered without multiple', async () => {
+    serve({}, { status: 1 });
+    await openDetail({ status: 1 });
+    expect(screen.queryByText('修改地址')).toBeNull();
+  });
+});
+
 describe('blocks', () => {
   it('shows the address with the mobile masked', async () => {
     const address = {
