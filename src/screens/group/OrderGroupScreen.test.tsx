@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
 import { formatOrderGroup, formatProduct, type ProductRecord } from '@/models/orderFormatters';
@@ -205,5 +205,21 @@ describe('OrderGroup switch link and drawer', () => {
     expect(screen.getByText('参与拼团 ¥15.90')).toBeTruthy();
     await press(screen.getByText('参与拼团 ¥15.90'), 600);
     expect(current()).toMatchObject({ name: 'TakeOrder', params: { group: { id: 4192 } } });
+  });
+
+  it("a seat list that comes back after a switch does not replace the new group's", async () => {
+    server.use(
+      http.get(api('order-groups/4191'), async () => {
+        await delay(3000);
+        return HttpResponse.json({ data: { positions: [{ position: 1, positioned_order: null }] } });
+      }),
+    );
+    await open({ product: product(), group: first });
+    await press(screen.getByText('切换其它拼团'), 400);
+    await press(within(screen.getByTestId('other-group-4192')).getByText('选择位置'), 600);
+    expect(screen.getAllByRole('button', { name: /^\d+$/ })).toHaveLength(10);
+    await advanceTimers(3000);
+    expect(screen.getAllByRole('button', { name: /^\d+$/ })).toHaveLength(10);
+    expect(screen.getAllByText('点击查验')).toHaveLength(1);
   });
 });
