@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { EmptyView } from '@/components/EmptyView';
 import { PagedList } from '@/components/PagedList';
+import { color } from '@/components/tokens';
 import type { OrderGroupItem, OrderGroupRecord, ProductRecord } from '@/models/orderFormatters';
 import { addListener, emit } from '@/services/events';
 
@@ -75,6 +76,6 @@ export function OtherGroupsDrawer({ product, onChange, initialData }: OtherGroup
 }
 
 const styles = StyleSheet.create({
-  drawer: { overflow: 'hidden' },
+  drawer: { overflow: 'hidden', backgroundColor: color.grey50, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   inner: { height: DRAWER_HEIGHT },
 });
