@@ -4,5 +4,8 @@ import './browserStorage';
 import { setupWorker } from 'msw/browser';
 
 import { handlers } from './handlers';
+import { exposeResultSwitch } from './routes/results';
 
 export const worker = setupWorker(...handlers());
+
+exposeResultSwitch();

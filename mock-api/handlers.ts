@@ -15,6 +15,7 @@ import { productsRoutes } from './routes/products';
 import { promoterRebatesRoutes } from './routes/promoterRebates';
 import { pushRoutes } from './routes/push';
 import { recordsRoutes } from './routes/records';
+import { resultsRoutes } from './routes/results';
 import { returnsRoutes } from './routes/returns';
 import { searchRoutes } from './routes/search';
 import { sessionRoutes } from './routes/session';
@@ -47,5 +48,6 @@ export function handlers() {
     ...favoritesRoutes(),
     ...promoterRebatesRoutes(),
     ...activityFeedsRoutes(),
+    ...resultsRoutes(),
   ];
 }

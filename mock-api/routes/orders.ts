@@ -9,6 +9,7 @@ import { products } from '../fixtures/products';
 import { resettable } from '../state';
 import { addressById } from './addresses';
 import { couponById } from './coupons';
+import { addDividend, markUnread, resultRecordsServed, takeUnread } from './results';
 
 const orders = resettable(() => ({ ...ordersFixture(), ...addressOrdersFixture() }));
 
@@ -26,10 +27,20 @@ function draw(record: Record<string, unknown>, ballotedAt: string) {
   const children = ((record.children as Record<string, unknown>[]) ?? []).map(
     (child): Record<string, unknown> => ({ ...child, status: 2, balloted_at: ballotedAt }),
   );
-  Object.assign(record, { status: 1, balloted_at: ballotedAt, children });
+  // Each seat not selected gets a red envelope to receive.
+  for (const child of children) child.order_dividend = addDividend(child, 88);
+  Object.assign(record, {
+    status: 1,
+    balloted_at: ballotedAt,
+    children,
+    selected_count: 1,
+    unselected_count: children.length,
+    canceled_count: 0,
+  });
+  markUnread(Number(record.id));
   for (const child of children) {
     const stored = orders.value[Number(child.id)];
-    if (stored) Object.assign(stored, { status: 2, balloted_at: ballotedAt });
+    if (stored) Object.assign(stored, { status: 2, balloted_at: ballotedAt, order_dividend: child.order_dividend });
   }
   return record;
 }
@@ -87,9 +98,12 @@ function listOrders(query: URLSearchParams) {
     (!types || types.includes(Number(record.type))) &&
     (!statuses || statuses.includes(Number(record.status))) &&
     (!progresses || progresses.includes(Number(record.payment_progress)));
-  const rows = Object.values(orders.value)
+  let rows = Object.values(orders.value)
     .filter(matches)
     .sort((a, b) => Number(b.id) - Number(a.id));
+  if (query.get('filter') === 'unread') rows = takeUnread(rows);
+  // The start-up reminder of incomplete orders is the one list asked for without paging.
+  else if (!query.has('page') && !resultRecordsServed()) rows = [];
   const perPage = Number(query.get('per_page')) || 20;
   const lastPage = Math.max(1, Math.ceil(rows.length / perPage));
   const page = Math.min(Math.max(1, Number(query.get('page')) || 1), lastPage);

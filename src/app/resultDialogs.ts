@@ -1,9 +1,17 @@
 import type { OrderRecord } from '@/models/orderFormatters';
 import { registerDialogs } from '@/services/dialogRegistry';
 
-// The result dialogs load when a result first shows, not at start.
+const dialogService = () => import('@/dialogs/results/DialogService').then(({ DialogService }) => DialogService);
+
+// The result dialogs load when a result first shows, not at start. The other operations of the dialog
+// service stay on its class.
 export function registerResultDialogs(): void {
   registerDialogs({
+    DialogService: {
+      showStartupAlert: () => dialogService().then((service) => service.showStartupAlert()),
+      showGroupResult: () => dialogService().then((service) => service.showGroupResult()),
+      showSharedProduct: () => dialogService().then((service) => service.showSharedProduct()),
+    },
     ViewResultDialog: {
       show: (order) =>
         import('@/dialogs/results/ViewResultPrompt').then(({ ViewResultPrompt }) =>
