@@ -14,16 +14,20 @@ onReset(() => {
   served = false;
 });
 
-function sessionStore(): Storage | undefined {
+// A browser that refuses its session store (or any use of it) just keeps the switch in memory.
+function sessionFlag(write?: boolean): boolean {
   try {
-    return typeof sessionStorage === 'undefined' ? undefined : sessionStorage;
+    if (typeof sessionStorage === 'undefined') return false;
+    if (write === true) sessionStorage.setItem(SWITCH_KEY, 'on');
+    else if (write === false) sessionStorage.removeItem(SWITCH_KEY);
+    return sessionStorage.getItem(SWITCH_KEY) === 'on';
   } catch {
-    return undefined;
+    return false;
   }
 }
 
 export function resultRecordsServed(): boolean {
-  return served || sessionStore()?.getItem(SWITCH_KEY) === 'on';
+  return served || sessionFlag();
 }
 
 // The records the switch brings: a won order not yet seen and two rebates of the demo shopper.
@@ -35,9 +39,7 @@ function seedResults(): void {
 
 export function serveResultRecords(on: boolean): void {
   served = on;
-  const store = sessionStore();
-  if (on) store?.setItem(SWITCH_KEY, 'on');
-  else store?.removeItem(SWITCH_KEY);
+  sessionFlag(on);
   if (on) seedResults();
 }
 

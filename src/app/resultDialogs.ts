@@ -1,5 +1,6 @@
 import type { OrderRecord } from '@/models/orderFormatters';
 import { registerDialogs } from '@/services/dialogRegistry';
+import { isLogin } from '@/services/session/currentUser';
 
 const dialogService = () => import('@/dialogs/results/DialogService').then(({ DialogService }) => DialogService);
 
@@ -8,7 +9,9 @@ const dialogService = () => import('@/dialogs/results/DialogService').then(({ Di
 export function registerResultDialogs(): void {
   registerDialogs({
     DialogService: {
-      showStartupAlert: () => dialogService().then((service) => service.showStartupAlert()),
+      // Nothing to load for a visitor.
+      showStartupAlert: () =>
+        isLogin() ? dialogService().then((service) => service.showStartupAlert()) : Promise.resolve(),
       showGroupResult: () => dialogService().then((service) => service.showGroupResult()),
       showSharedProduct: () => dialogService().then((service) => service.showSharedProduct()),
     },
