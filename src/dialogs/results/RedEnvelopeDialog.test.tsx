@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { EXIT_DURATION, Overlay } from '@/components/overlay/Overlay';
 import { OverlayHost } from '@/components/overlay/OverlayHost';
 import { ToastKey } from '@/components/overlay/ToastKey';
+import { ShareOrderPoster } from '@/dialogs/share/ShareOrderPoster';
 import { CardTypes, OrderStatus } from '@/models/enums';
 import type { OrderRecord } from '@/models/orderFormatters';
 import type { CardRecord } from '@/models/recordFormatters';
@@ -20,6 +21,8 @@ import { api, ok } from '../../../mock-api/api';
 import { server } from '../../../mock-api/node';
 import { NO_DOUBLE_CARD_TEXT, RedEnvelopeDialog } from './RedEnvelopeDialog';
 import type { RewardRecord } from './redEnvelopeRequests';
+
+jest.mock('@/dialogs/share/ShareOrderPoster', () => ({ ShareOrderPoster: { show: jest.fn(async () => true) } }));
 
 const product = { id: 12, name: '云南高山红茶 250g 礼盒装', coverUrl: 'tea.png' };
 
@@ -120,6 +123,9 @@ describe('RedEnvelopeDialog', () => {
     expect(played).toHaveBeenCalledTimes(1);
     expect(screen.getByText('订单已取消')).toBeTruthy();
     expect(screen.getAllByText('红包翻倍')).toHaveLength(2);
+    fireEvent.press(screen.getByText('炫耀一下'));
+    expect(ShareOrderPoster.show).toHaveBeenCalledWith({ order: { product }, amount: 450 });
+    expect(screen.getByTestId('red-envelope-list')).toBeTruthy();
 
     await closeList();
     expect(groupResult).toHaveBeenCalledTimes(1);

@@ -15,6 +15,7 @@ import { Toast } from '@/components/overlay/Toast';
 import { ToastKey } from '@/components/overlay/ToastKey';
 import { Text } from '@/components/Text';
 import { color, fontSize, space } from '@/components/tokens';
+import { ShareOrderPoster } from '@/dialogs/share/ShareOrderPoster';
 import { OrderStatus } from '@/models/enums';
 import { fetchCards } from '@/services/data/fetchers';
 import { openRedEnvelopSuccess } from '@/services/device/sounds';
@@ -230,6 +231,15 @@ function ResultList({ rewards, close }: { rewards: RewardRecord[]; close: () => 
           <Text style={styles.countText}>{(first?.selectedCount ?? 0) + '次中商品'}</Text>
           <Text style={styles.countText}>{(first?.unselectedCount ?? 0) + '次中红包'}</Text>
         </View>
+        <Button
+          linearGradient
+          title="炫耀一下"
+          width="100%"
+          height={40}
+          radius={20}
+          style={styles.showOff}
+          onPress={() => void ShareOrderPoster.show({ order: { product: list[0].product }, amount: rewardsSum(list) })}
+        />
       </View>
     </View>
   );
@@ -380,6 +390,7 @@ const styles = StyleSheet.create({
   refunded: { marginTop: space.md * widthRatio, fontSize: fontSize.xs * widthRatio, color: color.grey500 },
   counts: { flexDirection: 'row', justifyContent: 'space-around', marginTop: space.md * widthRatio },
   countText: { fontSize: fontSize.base * widthRatio, color: color.grey800 },
+  showOff: { marginTop: space.lg * widthRatio },
   memberCard: { alignItems: 'center' },
   memberText: {
     fontSize: fontSize.lg,

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { EXIT_DURATION } from '@/components/overlay/Overlay';
 import { mountOverlayHostPerTest } from '@/components/overlay/overlayTestHost';
+import { ShareOrderPoster } from '@/dialogs/share/ShareOrderPoster';
 import type { OrderRecord } from '@/models/orderFormatters';
 import { navigate } from '@/services/navigation';
 import { advanceTimers } from '@/test/advanceTimers';
@@ -11,6 +12,7 @@ import { api, ok } from '../../../mock-api/api';
 import { server } from '../../../mock-api/node';
 import { SelectedOrderDialog } from './SelectedOrderDialog';
 
+jest.mock('@/dialogs/share/ShareOrderPoster', () => ({ ShareOrderPoster: { show: jest.fn(async () => true) } }));
 jest.mock('@/services/navigation', () => ({ ...jest.requireActual('@/services/navigation'), navigate: jest.fn() }));
 
 const won = { id: 77, product: { name: '云南高山红茶 250g 礼盒装', coverUrl: 'tea.png' } } as unknown as OrderRecord;
@@ -84,6 +86,19 @@ describe('SelectedOrderDialog', () => {
       title: '拼中记录',
       params: { channel: 'default', type: 1, status: [1] },
     });
+    expect(state.done).toBe(true);
+  });
+
+  it('"炫耀一下" opens the won-product poster over the dialog, and closing later still re-reads', async () => {
+    reread({ multiple: 1, points: 500 });
+    const state = open();
+    fireEvent.press(screen.getByText('炫耀一下'));
+    await advanceTimers(EXIT_DURATION);
+    expect(ShareOrderPoster.show).toHaveBeenCalledWith({ order: won });
+    expect(screen.getByTestId('selected-order-dialog')).toBeTruthy();
+    await closeByIcon();
+    expect(screen.getByText('首次拼中商品+500')).toBeTruthy();
+    await advanceTimers(1500);
     expect(state.done).toBe(true);
   });
 });

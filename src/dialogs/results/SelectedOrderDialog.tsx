@@ -9,6 +9,7 @@ import { widthRatio } from '@/components/metrics';
 import { Overlay, type OverlayKey } from '@/components/overlay/Overlay';
 import { Text } from '@/components/Text';
 import { color, fontSize, space } from '@/components/tokens';
+import { ShareOrderPoster } from '@/dialogs/share/ShareOrderPoster';
 import { OrderChannel, OrdersParams, TakeOrderType } from '@/models/enums';
 import type { OrderRecord } from '@/models/orderFormatters';
 import { fetchOrder } from '@/services/data/orders';
@@ -51,6 +52,15 @@ function WonCard({ order, close }: { order: OrderRecord; close: () => void }) {
               close();
               openSelectedOrders();
             }}
+          />
+          <Button
+            title="炫耀一下"
+            width={220}
+            height={40}
+            radius={20}
+            style={styles.showOff}
+            titleStyle={styles.showOffText}
+            onPress={() => void ShareOrderPoster.show({ order })}
           />
         </View>
       </View>
@@ -120,5 +130,7 @@ const styles = StyleSheet.create({
     color: color.grey800,
     textAlign: 'center',
   },
+  showOff: { backgroundColor: color.white, borderWidth: 1, borderColor: color.orange },
+  showOffText: { color: color.orange },
   buttons: { marginTop: space._2xl * widthRatio, alignItems: 'center', gap: space.md * widthRatio },
 });
