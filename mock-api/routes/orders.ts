@@ -102,8 +102,8 @@ function listOrders(query: URLSearchParams) {
     .filter(matches)
     .sort((a, b) => Number(b.id) - Number(a.id));
   if (query.get('filter') === 'unread') rows = takeUnread(rows);
-  // The start-up reminder of incomplete orders is the one list asked for without paging.
-  else if (!query.has('page') && !resultRecordsServed()) rows = [];
+  // The start-up reminder of incomplete orders is the one list asked for without paging or channel.
+  else if (!query.has('page') && !query.has('channel') && !resultRecordsServed()) rows = [];
   const perPage = Number(query.get('per_page')) || 20;
   const lastPage = Math.max(1, Math.ceil(rows.length / perPage));
   const page = Math.min(Math.max(1, Number(query.get('page')) || 1), lastPage);
