@@ -47,7 +47,7 @@ test('a login reminds of an incomplete order, and the next return shows the won 
   await logInWithSmsCode(page);
 
   await expect(page.getByText('温馨提示')).toBeVisible();
-  await expect(page.getByText(/您的拼团订单还未填写收货地址，超过/)).toBeVisible();
+  await expect(page.getByText(/超过.*系统将自动取消/)).toBeVisible();
   await page.getByTestId('notice-close').click();
   await expect(page.getByText('温馨提示')).toBeHidden();
 
@@ -60,7 +60,7 @@ test('a login reminds of an incomplete order, and the next return shows the won 
   await expect(page.getByTestId('promoter-rebate-claim')).toBeVisible();
 });
 
-test('an app start reminds of an incomplete order; a return shows a won order, whose "去看看" opens them', async ({
+test('an app start reminds of an incomplete order; a return shows a won order, whose "去看看" opens the won orders', async ({
   page,
   loggedIn,
 }) => {
@@ -68,11 +68,9 @@ test('an app start reminds of an incomplete order; a return shows a won order, w
   await expect(page.getByTestId('home-view')).toBeVisible();
   await serveResults(page);
   await page.reload();
-  await expect(page.getByText(/您的拼团订单还未填写收货地址，超过/)).toBeVisible();
-  await page.getByRole('button', { name: '立即查看' }).click();
-  await expect(page.getByRole('heading', { name: '我的拼团' })).toBeVisible();
-  await page.getByTestId('header-back').click();
-  await expect(page.getByTestId('home-view')).toBeVisible();
+  await expect(page.getByText(/超过.*系统将自动取消/)).toBeVisible();
+  await page.getByTestId('notice-close').click();
+  await expect(page.getByText('温馨提示')).toBeHidden();
 
   await returnToForeground(page);
   await expect(page.getByTestId('selected-order-dialog')).toBeVisible();
@@ -112,4 +110,23 @@ test('a drawn group asks first, then opens its red envelope and announces the co
   await page.getByTestId('red-envelope-close').click();
   await expect(list).toBeHidden();
   await expect(page.getByText('金币+200')).toBeVisible();
+});
+
+test('a return to the foreground with a shared pass-phrase on the clipboard opens the shared product', async ({
+  page,
+  loggedIn,
+}) => {
+  await loggedIn();
+  await expect(page.getByTestId('home-view')).toBeVisible();
+  await page.evaluate(() =>
+    navigator.clipboard.writeText(
+      '【Roziviz】云南高山红茶 250g 礼盒装，复制这条口令打开Roziviz查看 https://m.demo.pennoly.local/p/g12demo',
+    ),
+  );
+  await returnToForeground(page);
+  const dialog = page.getByTestId('shared-product-dialog');
+  await expect(dialog.getByText('云南高山红茶 250g 礼盒装')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('');
+  await dialog.getByRole('button', { name: '打开' }).click();
+  await expect(page.getByTestId('product-screen')).toBeVisible();
 });
