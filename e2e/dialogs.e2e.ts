@@ -26,7 +26,23 @@ async function returnToForeground(page: Page) {
   });
 }
 
-test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+// Each page gets a clipboard of its own: the system one is shared by every test running at the same time.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    let text = '';
+    Object.defineProperty(navigator, 'clipboard', {
+      configurable: true,
+      value: {
+        readText: async () => text,
+        writeText: async (value: string) => {
+          text = String(value);
+        },
+        read: async () => [],
+        write: async () => undefined,
+      },
+    });
+  });
+});
 
 async function openGroupOrders(page: Page) {
   await page.waitForFunction(() => Boolean((window as unknown as Hooks).__pennolyPush));
@@ -120,7 +136,7 @@ test('a return to the foreground with a shared pass-phrase on the clipboard open
   await expect(page.getByTestId('home-view')).toBeVisible();
   await page.evaluate(() =>
     navigator.clipboard.writeText(
-      '【Roziviz】云南高山红茶 250g 礼盒装，复制这条口令打开Roziviz查看 https://m.demo.pennoly.local/p/g12demo',
+      '【Roziviz】云南高山红茶 250g 礼盒装，复制这条口令打开Roziviz查看 https://m.demo.pennoly.local/p/passport-group-12',
     ),
   );
   await returnToForeground(page);
