@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { registerResultDialogs } from '@/app/resultDialogs';
 import { registerDialogs, resetDialogs } from '@/services/dialogRegistry';
 import { getRequest, setHttp } from '@/services/http/http';
 import { navigate, navigationRef } from '@/services/navigation';
@@ -81,6 +82,26 @@ describe('the group-result check at each focus of the tab', () => {
     expect(checks).not.toHaveBeenCalled();
     await go(() => navigationRef.goBack());
     expect(checks).toHaveBeenCalledTimes(1);
+  });
+
+  it('with the real check, two focuses within 2 s look for results once', async () => {
+    registerResultDialogs();
+    const lookups: string[] = [];
+    server.use(
+      http.get(api('orders'), ({ request }) => {
+        if (new URL(request.url).searchParams.get('filter') !== 'unread') return undefined;
+        lookups.push(request.url);
+        return HttpResponse.json({ data: { data: [], current_page: 1, last_page: 1 } });
+      }),
+    );
+    await openTabs();
+    await go(() => navigate('PersonalCenter'));
+    await go(() => navigate('Category'));
+    await go(() => navigate('PersonalCenter'));
+    expect(lookups).toHaveLength(1);
+    await go(() => navigate('Category'), 2100);
+    await go(() => navigate('PersonalCenter'));
+    expect(lookups).toHaveLength(2);
   });
 
   it('does not check on the focus of another tab', async () => {
