@@ -8,9 +8,9 @@ import { headerBackWhite } from '@/components/navigation/HeaderBackIcon';
 import { navOptions, type RouteProps, type ScreenOptions } from '@/components/navigation/navigationDefaults';
 import { color } from '@/components/tokens';
 import { OrderReturnTypes } from '@/models/enums';
+import { getOrderReturnType } from '@/models/orderReturnType';
 import { HomeTabScreen } from '@/screens/home/HomeTabScreen';
 import { orderDetailOptions } from '@/screens/orders/orderDetailHeader';
-import { getOrderReturnType } from '@/services/data/orderReturnService';
 
 // The one list of routed screens, registered behind the tab screen in this order. Each route names its
 // screen's module, imported the first time the route is shown, and keeps its header options here so the

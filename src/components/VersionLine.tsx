@@ -6,7 +6,7 @@ import { scale } from '@/components/metrics';
 import { NewBadge } from '@/components/NewBadge';
 import { Text } from '@/components/Text';
 import { color, fontSize, space } from '@/components/tokens';
-import { appBuild, appVersion } from '@/services/startup/appUpdate';
+import { versionLabel } from '@/services/startup/appUpdate';
 import { checkAppVersionManually } from '@/services/startup/versions';
 import type { RootState } from '@/store/store';
 
@@ -28,7 +28,7 @@ export function VersionLine() {
   }, []);
   return (
     <TouchableOpacity style={styles.line} onPress={onPress} accessibilityRole="button">
-      <Text style={styles.text}>{'当前版本：v' + appVersion() + '(' + appBuild() + ')'}</Text>
+      <Text style={styles.text}>{'当前版本：' + versionLabel()}</Text>
       {newVersion ? <NewBadge style={styles.badge} /> : null}
     </TouchableOpacity>
   );

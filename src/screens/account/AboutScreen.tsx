@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from '@/components/metrics';
 import { Text } from '@/components/Text';
 import { color, fontSize } from '@/components/tokens';
-import { appBuild, appVersion } from '@/services/startup/appUpdate';
+import { versionLabel } from '@/services/startup/appUpdate';
 import { postLink } from '@/utils/links';
 
 import { AppLogo } from './components/AppLogo';
@@ -36,7 +36,7 @@ export function AboutScreen() {
       <View style={styles.header}>
         <AppLogo size={94 * scale} radius={16 * scale} />
         <Text style={styles.name}>Roziviz</Text>
-        <Text style={styles.version}>{'当前版本 v' + appVersion() + '(' + appBuild() + ')'}</Text>
+        <Text style={styles.version}>{'当前版本 ' + versionLabel()}</Text>
       </View>
       <SettingsList data={rows} renderItem={renderSettingRow} />
     </ScrollView>

@@ -6,7 +6,7 @@ import { pressAlertButton, resetAlerts, shownAlerts } from '@/platform/alert/fak
 import { fakeGysdk } from '@/platform/gysdk/fake';
 import { getRequest, setHttp } from '@/services/http/http';
 import { navigate, navigationRef } from '@/services/navigation';
-import { appBuild, appVersion } from '@/services/startup/appUpdate';
+import { versionLabel } from '@/services/startup/appUpdate';
 import { dispatch, store } from '@/store/store';
 import type { UserState } from '@/store/user';
 import { advanceTimers } from '@/test/advanceTimers';
@@ -72,7 +72,7 @@ describe('About', () => {
   it('shows the version and opens the documents with the time the screen was opened', async () => {
     jest.setSystemTime(new Date('2026-12-30T10:00:00Z'));
     await open('About');
-    expect(screen.getByText('当前版本 v' + appVersion() + '(' + appBuild() + ')')).toBeTruthy();
+    expect(screen.getByText('当前版本 ' + versionLabel())).toBeTruthy();
     jest.setSystemTime(new Date('2026-12-30T10:05:00Z'));
     await press('隐私政策');
     const opened = navigationRef.getCurrentRoute();

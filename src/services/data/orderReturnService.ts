@@ -1,12 +1,12 @@
 import { Loading } from '@/components/overlay/Loading';
 import { type Option, OptionSheet } from '@/components/overlay/OptionSheet';
-import { OrderReturnTypes } from '@/models/enums';
 import {
   formatOrderReturn,
   type OrderRecord,
   type OrderReturnRecord,
   type ServerOrderReturn,
 } from '@/models/orderFormatters';
+import { getOrderReturnType } from '@/models/orderReturnType';
 import { getData } from '@/services/http/http';
 import { idPath } from '@/services/http/ids';
 import { navigate } from '@/services/navigation';
@@ -30,14 +30,6 @@ export async function fetchOrderReturn(id: unknown): Promise<OrderReturnRecord> 
   return formatOrderReturn(await getData<ServerOrderReturn>(orderReturnPath(id))) as OrderReturnRecord;
 }
 
-// The kind of application the order would get; nothing when it already has one.
-export function getOrderReturnType(
-  order: Pick<OrderRecord, 'return' | 'trackingNumber'>,
-): OrderReturnTypes | undefined {
-  if (order.return) return undefined;
-  return order.trackingNumber ? OrderReturnTypes.return : OrderReturnTypes.refund;
-}
-
 // The reason the user picks, or nothing. A failed reason request rejects, with the client's message shown.
 export async function selectReturnReason(): Promise<Option | undefined> {
   Loading.show();
@@ -54,5 +46,7 @@ export async function selectReturnReason(): Promise<Option | undefined> {
 export function showExpressStatus(order: OrderRecord): void {
   navigate('Express', { title: '物流信息', order, trackingNumber: order.trackingNumber });
 }
+
+export { getOrderReturnType };
 
 export const orderReturnService = { fetchOrderReturn, getOrderReturnType, selectReturnReason };

@@ -59,6 +59,12 @@ export function appBuild(): string {
   return Application.nativeBuildVersion ?? '';
 }
 
+// "v1.2.0(120)"; a browser has no build number, so its line ends at the version.
+export function versionLabel(): string {
+  const build = appBuild();
+  return 'v' + appVersion() + (build === '' ? '' : '(' + build + ')');
+}
+
 export function runningBuild(): number {
   const build = appBuild();
   return build === '' ? NaN : Number(build);

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
-import { blockedUpdateKey } from '@/services/startup/appUpdate';
+import { blockedUpdateKey, versionLabel } from '@/services/startup/appUpdate';
 import {
   type AppVersionRecord,
   fetchAppVersions,
@@ -133,5 +133,20 @@ describe('needUpdateApp', () => {
     expect(await outcome(needUpdateApp(record({ android_apk: '' }), true))).toBe('app version data error!');
     expect(store.getState().ENV.new_version).toBe(false);
     expect(store.getState().Badges.settings_versions_new_badge.show).toBe(false);
+  });
+});
+
+describe('versionLabel', () => {
+  const application = jest.requireMock('expo-application') as { nativeBuildVersion: string | null };
+  afterEach(() => {
+    application.nativeBuildVersion = '120';
+  });
+
+  it.each([
+    ['120', 'v1.2.0(120)'],
+    [null, 'v1.2.0'],
+  ])('build %p reads %p', (build, label) => {
+    application.nativeBuildVersion = build;
+    expect(versionLabel()).toBe(label);
   });
 });
