@@ -29,3 +29,15 @@ describe('the local API stand-in', () => {
     expect(me.balance).toBe(1250);
   });
 });
+
+describe('order address changes', () => {
+  async function putAddress(id: number, addressId: number) {
+    return dataOf('orders/' + id, { method: 'PUT', ...signedIn, body: JSON.stringify({ address_id: addressId }) });
+  }
+  afterEach(() => reset());
+
+  it('stamps a change of a chosen address, not the first choice', async () => {
+    expect((await putAddress(60, 9002)).address_updated_at).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    expect((await putAddress(62, 9002)).address_updated_at).toBeUndefined();
+  });
+});

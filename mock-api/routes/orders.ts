@@ -18,6 +18,13 @@ export function orderById(id: unknown): Record<string, unknown> | undefined {
   return orders.value[Number(id)];
 }
 
+// The server's local time, as it writes it: "2026-12-30 10:00:00".
+function stamp(date: Date): string {
+  const two = (value: number) => String(value).padStart(2, '0');
+  const day = [date.getFullYear(), two(date.getMonth() + 1), two(date.getDate())].join('-');
+  return day + ' ' + [two(date.getHours()), two(date.getMinutes()), two(date.getSeconds())].join(':');
+}
+
 function notFound() {
   return HttpResponse.json({ code: 404, message: '订单不存在' }, { status: 404 });
 }
@@ -182,6 +189,8 @@ export function ordersRoutes() {
         }
         const chosen = addressById(body.address_id);
         if (!chosen) return HttpResponse.json({ code: 422, message: '收货地址不存在' }, { status: 422 });
+        // Choosing the first address is no change; a change of a chosen one can be made once.
+        if (record.address_id) record.address_updated_at = stamp(new Date());
         Object.assign(record, { address_id: chosen.id, address: { ...chosen } });
         applyPostage(record, chosen);
         return HttpResponse.json(ok(record));
