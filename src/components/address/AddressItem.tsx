@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
@@ -10,6 +9,7 @@ import { ToastKey } from '@/components/overlay/ToastKey';
 import { Text } from '@/components/Text';
 import { color } from '@/components/tokens';
 import type { AddressRecord } from '@/models/orderFormatters';
+import { copyText } from '@/services/device/clipboard';
 import { navigate } from '@/services/navigation';
 
 export interface AddressItemProps {
@@ -39,13 +39,11 @@ export function addressCopyText(address: AddressRecord): string {
 }
 
 function copyAddress(address: AddressRecord): void {
-  Clipboard.setStringAsync(addressCopyText(address)).then(
-    () => {
-      Toast.hide(ToastKey.get());
-      ToastKey.set(Toast.show('地址已复制到剪贴板', { position: 'bottom', duration: 2000 }));
-    },
-    () => undefined,
-  );
+  void copyText(addressCopyText(address), '[Address] copy').then((copied) => {
+    if (!copied) return;
+    Toast.hide(ToastKey.get());
+    ToastKey.set(Toast.show('地址已复制到剪贴板', { position: 'bottom', duration: 2000 }));
+  });
 }
 
 // One saved address as a row of an address list.

@@ -1,16 +1,12 @@
-import * as Clipboard from 'expo-clipboard';
-
 import { Toast } from '@/components/overlay/Toast';
 import { ToastKey } from '@/components/overlay/ToastKey';
-import { logError } from '@/services/observability/log';
+import { copyText as copyToClipboard } from '@/services/device/clipboard';
 
 // Copies the text and says so; the new toast replaces the screen's last one.
 export function copyText(text: string): void {
-  Clipboard.setStringAsync(text).then(
-    () => {
-      Toast.hide(ToastKey.get());
-      ToastKey.set(Toast.show('复制成功', { position: 'center' }));
-    },
-    (error: unknown) => logError('[Clipboard] copy failed', error),
-  );
+  void copyToClipboard(text, '[Clipboard] copy failed').then((copied) => {
+    if (!copied) return;
+    Toast.hide(ToastKey.get());
+    ToastKey.set(Toast.show('复制成功', { position: 'center' }));
+  });
 }

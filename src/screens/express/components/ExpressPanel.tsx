@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import * as Clipboard from 'expo-clipboard';
 import React, { memo, useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,7 +9,7 @@ import { Toast } from '@/components/overlay/Toast';
 import { Text } from '@/components/Text';
 import { color, fontSize } from '@/components/tokens';
 import type { OrderRecord } from '@/models/orderFormatters';
-import { logError } from '@/services/observability/log';
+import { copyText } from '@/services/device/clipboard';
 
 import type { ExpressRecord } from '../expressApi';
 import { classifyExpressProgress, ExpressProgressType } from '../expressProgress';
@@ -25,9 +24,8 @@ export interface ExpressPanelProps {
 }
 
 function copyNumber(number: string): void {
-  Clipboard.setStringAsync(number).then(
-    () => Toast.show('复制成功', { position: 'center', duration: 2000 }),
-    (error: unknown) => logError('[Express] copy', error),
+  void copyText(number, '[Express] copy').then(
+    (copied) => copied && Toast.show('复制成功', { position: 'center', duration: 2000 }),
   );
 }
 

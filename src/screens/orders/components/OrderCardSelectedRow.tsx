@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,8 +9,8 @@ import { ProductTypes } from '@/models/enums';
 import type { OrderRecord } from '@/models/orderFormatters';
 import { showExpressStatus } from '@/services/data/orderReturnService';
 import { changeAddress } from '@/services/data/orderShare';
+import { copyText } from '@/services/device/clipboard';
 import { navigate } from '@/services/navigation';
-import { logError } from '@/services/observability/log';
 
 import { kindLabel, selectedAction } from '../orderCardRules';
 import { OrderCardButton } from './OrderCardButton';
@@ -23,9 +22,8 @@ import { rowStyles } from './rowStyles';
 function copyCode(order: OrderRecord): void {
   const code = order.trackingNumber || order.redeemCode;
   if (!code) return;
-  Clipboard.setStringAsync(code).then(
-    () => ToastKey.set(Toast.show(kindLabel(order) + '已复制', { position: 'center' })),
-    (error: unknown) => logError('[OrderCard] copy', error),
+  void copyText(code, '[OrderCard] copy').then(
+    (copied) => copied && ToastKey.set(Toast.show(kindLabel(order) + '已复制', { position: 'center' })),
   );
 }
 

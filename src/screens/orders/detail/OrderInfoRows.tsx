@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,16 +7,13 @@ import { Text } from '@/components/Text';
 import { color, fontSize } from '@/components/tokens';
 import { OrderReturnProgress, OrderStatus } from '@/models/enums';
 import type { OrderRecord } from '@/models/orderFormatters';
-import { logError } from '@/services/observability/log';
+import { copyText } from '@/services/device/clipboard';
 import { dateTimeFormat } from '@/utils/date';
 
 import { isGroupOrder, paymentNames } from '../orderDetailRules';
 
 function copy(text: string): void {
-  Clipboard.setStringAsync(text).then(
-    () => Toast.show('复制成功', { position: 'center' }),
-    (error: unknown) => logError('[OrderDetail] copy', error),
-  );
+  void copyText(text, '[OrderDetail] copy').then((copied) => copied && Toast.show('复制成功', { position: 'center' }));
 }
 
 const minutes = (time: string) => dateTimeFormat(time, 'YYYY-MM-DD HH:mm');

@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import * as Clipboard from 'expo-clipboard';
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -9,8 +8,8 @@ import { Text } from '@/components/Text';
 import { color, fontSize } from '@/components/tokens';
 import { UserAvatar } from '@/components/UserAvatar';
 import { useBadges } from '@/services/data/badges';
+import { copyText } from '@/services/device/clipboard';
 import { navigate } from '@/services/navigation';
-import { logError } from '@/services/observability/log';
 import { fetchUser, useMe } from '@/services/session/currentUser';
 
 import { PersonalIcon } from './PersonalIcon';
@@ -22,9 +21,8 @@ function hasOutNo(outNo: unknown): boolean {
 // Without a number there is nothing to copy, and no toast.
 function copyOutNo(outNo: unknown): void {
   if (!hasOutNo(outNo)) return;
-  Clipboard.setStringAsync(String(outNo)).then(
-    () => Toast.show('复制成功', { position: 'center' }),
-    (error: unknown) => logError('[UserHeader] copy', error),
+  void copyText(String(outNo), '[UserHeader] copy').then(
+    (copied) => copied && Toast.show('复制成功', { position: 'center' }),
   );
 }
 
