@@ -1,30 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-// Every order, as the personal centre's "我的订单" opens them.
-async function openOrders(page: Page) {
-  await expect(page.getByTestId('home-view')).toBeVisible();
-  await page.getByText('我的', { exact: true }).click();
-  await expect(page.getByTestId('personal-center')).toBeVisible();
-  await page.getByText('我的订单').click();
-  await expect(page.getByRole('heading', { name: '全部订单' })).toBeVisible();
-}
-
-// The list draws the rows near the screen only: scroll until the card is there.
-async function card(page: Page, id: number): Promise<Locator> {
-  const found = page.getByTestId('order-card-' + id);
-  for (let step = 0; step < 40 && (await found.count()) === 0; step += 1) {
-    await page.mouse.move(187, 400);
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
-  }
-  await found.scrollIntoViewIfNeeded();
-  return found;
-}
+import { openAllOrders, orderCard } from './orders';
 
 async function openDetail(page: Page, id: number): Promise<Locator> {
-  await (await card(page, id)).getByTestId('order-card-goods').click();
+  await (await orderCard(page, id)).getByTestId('order-card-goods').click();
   const detail = page.getByTestId('order-detail-screen');
   await expect(detail).toBeVisible();
   await expect(page.getByRole('heading', { name: '订单详情' })).toBeVisible();
@@ -33,7 +13,7 @@ async function openDetail(page: Page, id: number): Promise<Locator> {
 
 test.beforeEach(async ({ page, loggedIn }) => {
   await loggedIn();
-  await openOrders(page);
+  await openAllOrders(page);
 });
 
 test('a selected group order shows its state, address, goods and information', async ({ page }) => {

@@ -1,33 +1,14 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openOrdersFromPush, orderCard } from './orders';
 
-// The orders list as the waiting-for-draw notification opens it: the stand-in's group orders, newest first.
+// The stand-in's group orders, newest first, as the waiting-for-draw notification opens them.
 async function openOrders(page: Page) {
-  await expect(page.getByTestId('home-view')).toBeVisible();
-  await page.waitForFunction(() => Boolean((window as unknown as { __pennolyPush?: unknown }).__pennolyPush));
-  await page.evaluate(() => {
-    const push = (window as unknown as { __pennolyPush: { deliver(event: string, message: unknown): void } })
-      .__pennolyPush;
-    const payload = JSON.stringify({ type: 'App\\Notifications\\OrderWaitingForBallotedNotification' });
-    push.deliver('receiveRemoteNotification', { type: 'payload', payload });
-  });
-  await expect(page.getByRole('heading', { name: '我的拼团' })).toBeVisible();
+  await openOrdersFromPush(page);
   // The screen keeps to the window, so its list scrolls (the page itself never does).
   const box = await page.getByTestId('orders-screen').boundingBox();
   expect(box!.y + box!.height).toBeLessThanOrEqual(812);
-}
-
-// The list draws the rows near the screen only: scroll until the card is there.
-async function card(page: Page, id: number): Promise<Locator> {
-  const found = page.getByTestId('order-card-' + id);
-  for (let step = 0; step < 40 && (await found.count()) === 0; step += 1) {
-    await page.mouse.move(187, 400);
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
-  }
-  await found.scrollIntoViewIfNeeded();
-  return found;
 }
 
 test.beforeEach(async ({ page, loggedIn }) => {
@@ -36,7 +17,7 @@ test.beforeEach(async ({ page, loggedIn }) => {
 });
 
 test('an unpaid order is cancelled from its "more" icon', async ({ page }) => {
-  const unpaid = await card(page, 101);
+  const unpaid = await orderCard(page, 101);
   await expect(unpaid.getByText('等待买家付款')).toBeVisible();
   await unpaid.getByTestId('order-card-more-icon').click();
   await page.getByText('取消订单', { exact: true }).click();
@@ -47,7 +28,7 @@ test('an unpaid order is cancelled from its "more" icon', async ({ page }) => {
 });
 
 test('a parent order opens the list of its seats', async ({ page }) => {
-  const parent = await card(page, 111);
+  const parent = await orderCard(page, 111);
   await expect(parent.getByText('拼3次：1次中商品，2次中红包')).toBeVisible();
   await parent.getByTestId('order-card-goods').click();
   await expect(page.getByRole('heading', { name: '拼单详情(共3单)' })).toBeVisible();
@@ -59,7 +40,7 @@ test('a parent order opens the list of its seats', async ({ page }) => {
 test('a refund of a selected group order shows the penalty with the exemption card and opens the application', async ({
   page,
 }) => {
-  const selected = await card(page, 105);
+  const selected = await orderCard(page, 105);
   await selected.getByTestId('order-card-more-icon').click();
   await page.getByText('申请退款', { exact: true }).click();
   const dialog = page.getByTestId('return-penalty-dialog');

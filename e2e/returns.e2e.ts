@@ -1,33 +1,13 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-
-// Every order, as the personal centre's "我的订单" opens them.
-async function openOrders(page: Page) {
-  await expect(page.getByTestId('home-view')).toBeVisible();
-  await page.getByText('我的', { exact: true }).click();
-  await page.getByText('我的订单').click();
-  await expect(page.getByRole('heading', { name: '全部订单' })).toBeVisible();
-}
-
-async function scrollToCard(page: Page, id: number) {
-  const found = page.getByTestId('order-card-' + id);
-  for (let step = 0; step < 40 && (await found.count()) === 0; step += 1) {
-    await page.mouse.move(187, 400);
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
-  }
-  await found.scrollIntoViewIfNeeded();
-  return found;
-}
+import { openAllOrders, orderCard } from './orders';
 
 test('a refund of an unshipped selected group order is applied for, revoked and started again', async ({
   page,
   loggedIn,
 }) => {
   await loggedIn();
-  await openOrders(page);
-  const card = await scrollToCard(page, 105);
+  await openAllOrders(page);
+  const card = await orderCard(page, 105);
   await card.getByTestId('order-card-more-icon').click();
   await page.getByText('申请退款', { exact: true }).click();
   await page.getByTestId('return-penalty-dialog').getByRole('button', { name: '申请退款' }).click();
