@@ -20,6 +20,7 @@ import { getImageThumbStyle } from '@/utils/image';
 import { copyText } from '../copyText';
 import { useOrderReturnContext } from '../OrderReturnContext';
 import { postReturnPreCheck, type RefundFigures } from '../returnsApi';
+import { sectionCard, sectionTitle } from './sectionStyles';
 
 export interface RefundInfoCardProps {
   order: OrderRecord;
@@ -227,14 +228,8 @@ export const RefundInfoCard = forwardRef<RefundInfoCardHandle, RefundInfoCardPro
 });
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: color.white,
-    marginHorizontal: space.md * widthRatio,
-    marginTop: space.md * widthRatio,
-    borderRadius: 8,
-    padding: space.md * widthRatio,
-  },
-  title: { fontSize: fontSize.lg, fontWeight: 'bold', color: color.grey800, marginBottom: space.sm },
+  card: sectionCard,
+  title: { ...sectionTitle, marginBottom: space.sm },
   goods: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.sm },
   cover: { width: 76 * widthRatio, height: 76 * widthRatio, borderRadius: 4 * widthRatio },
   goodsName: { flex: 1, marginLeft: space.md, fontSize: fontSize.base, color: color.grey800 },

@@ -9,6 +9,7 @@ import { useSettings } from '@/utils/hooks/useSettings';
 
 import { copyText } from '../copyText';
 import { showsReturnAddress } from '../returnRules';
+import { sectionCard, sectionTitle } from './sectionStyles';
 
 // The product's return address comes as a text, or as an address record whose parts are joined.
 function addressText(address: AddressRecord | string | null | undefined): string {
@@ -41,14 +42,8 @@ export function ReturnAddressBlock({ orderReturn }: { orderReturn?: OrderReturnR
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: color.white,
-    marginHorizontal: space.md * widthRatio,
-    marginTop: space.md * widthRatio,
-    borderRadius: 8,
-    padding: space.md * widthRatio,
-  },
-  title: { fontSize: fontSize.lg, fontWeight: 'bold', color: color.grey800, marginBottom: space.sm },
+  card: sectionCard,
+  title: { ...sectionTitle, marginBottom: space.sm },
   row: { flexDirection: 'row', alignItems: 'center' },
   address: { flex: 1, fontSize: fontSize.base, color: color.grey800, lineHeight: 20 },
   copy: {

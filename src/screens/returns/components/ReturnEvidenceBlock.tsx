@@ -12,6 +12,7 @@ import { useOrderReturnContext } from '../OrderReturnContext';
 import { showsEvidence } from '../returnRules';
 import { EvidenceUploader, type ImageUploaderHandle } from './EvidenceUploader';
 import { MultilineInput } from './MultilineInput';
+import { sectionCard, sectionTitle } from './sectionStyles';
 
 export interface ReturnEvidenceBlockProps {
   text: string;
@@ -81,14 +82,8 @@ export function ReturnEvidenceBlock({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: color.white,
-    marginHorizontal: space.md * widthRatio,
-    marginTop: space.md * widthRatio,
-    borderRadius: 8,
-    padding: space.md * widthRatio,
-  },
-  title: { fontSize: fontSize.lg, fontWeight: 'bold', color: color.grey800, marginBottom: space.md },
+  card: sectionCard,
+  title: { ...sectionTitle, marginBottom: space.md },
   input: { backgroundColor: color.grey50, borderRadius: 4 },
   addTile: {
     flex: 1,

@@ -8,6 +8,8 @@ import { color, fontSize, space } from '@/components/tokens';
 import type { OrderRecord } from '@/models/orderFormatters';
 import { getImageThumbStyle } from '@/utils/image';
 
+import { sectionCard, sectionTitle } from './sectionStyles';
+
 // The goods the application is for; only in the form.
 export function ReturnedGoodsBlock({ order }: { order: OrderRecord }) {
   if (order.return) return null;
@@ -26,14 +28,8 @@ export function ReturnedGoodsBlock({ order }: { order: OrderRecord }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: color.white,
-    marginHorizontal: space.md * widthRatio,
-    marginTop: space.md * widthRatio,
-    borderRadius: 8,
-    padding: space.md * widthRatio,
-  },
-  title: { fontSize: fontSize.lg, fontWeight: 'bold', color: color.grey800, marginBottom: space.md },
+  card: sectionCard,
+  title: { ...sectionTitle, marginBottom: space.md },
   row: { flexDirection: 'row', alignItems: 'center' },
   cover: { width: 76 * widthRatio, height: 76 * widthRatio, borderRadius: 4 * widthRatio },
   name: { flex: 1, marginLeft: space.md, fontSize: fontSize.base, color: color.grey800 },
