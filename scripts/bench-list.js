@@ -45,6 +45,7 @@ function exportBuild(dir) {
     env: { ...process.env, EXPO_PUBLIC_ENV: 'production', EXPO_NO_TELEMETRY: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  execFileSync('node', [path.join(ROOT, 'scripts/finish-export.js'), dir], { stdio: ['ignore', 'ignore', 'inherit'] });
 }
 
 function freePort() {

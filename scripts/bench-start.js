@@ -44,7 +44,7 @@ function exportBuild(env, dir) {
     env: { ...process.env, EXPO_PUBLIC_ENV: env, EXPO_NO_TELEMETRY: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
-  execFileSync('node', [path.join(ROOT, 'scripts/defer-common-chunk.js'), dir], {
+  execFileSync('node', [path.join(ROOT, 'scripts/finish-export.js'), dir], {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
 }

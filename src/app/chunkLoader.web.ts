@@ -4,7 +4,7 @@ import 'expo';
 
 import { type LoadBundle, withCommonChunk } from '@/app/commonChunk';
 
-// The export names the shared chunk in a meta tag instead of loading it at start (scripts/defer-common-chunk.js).
+// The export names the shared chunk in a meta tag instead of loading it at start (scripts/finish-export.js).
 const globals = globalThis as unknown as Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
 const key = `${globals.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 const load = globals[key] as LoadBundle | undefined;
