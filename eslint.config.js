@@ -42,7 +42,8 @@ module.exports = defineConfig([
   },
   {
     // Every text goes through components/Text; the system alert, and native modules, only through an adapter;
-    // queries through utils/query (qs and its helpers would weigh on the start bundle).
+    // queries through utils/query (qs and its helpers would weigh on the start bundle); PermissionsAndroid through
+    // its twin, which keeps react-native-web's whole index out of the browser build.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
@@ -56,6 +57,11 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['NativeModules'],
               message: 'Reach native modules through an adapter in src/platform/.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['PermissionsAndroid'],
+              message: "Use PermissionsAndroid from '@/services/device/androidPermissions' (not a web export).",
             },
             { name: 'qs', message: "Use stringifyQuery or parseQuery from '@/utils/query'." },
           ],

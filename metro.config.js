@@ -26,11 +26,32 @@ const exactFiles = {
   '@noble/hashes/crypto': '@noble/hashes/crypto.js',
 };
 
+// On the web, react-native is react-native-web. Its Babel plugin rewrites a named import from 'react-native' to
+// that one export's file, but a namespace import (`import * as ReactNative`) or a plain `require('react-native')`
+// becomes react-native-web's index, which brings every component it has (Modal, Picker, SectionList, TextInput,
+// ...) into the start bundle. These packages do that and read only a few exports, so on the web their
+// 'react-native' is a module in metro/shims/ that re-exports just those by name (metro.config.test.js checks
+// that each shim covers what its package reads). Phone builds resolve as before.
+const webShimOf = {
+  '@react-navigation/stack': 'react-navigation-stack.js',
+  '@shopify/flash-list': 'flash-list.js',
+};
+const barrelNames = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+
+function webBarrelShim(originModulePath, moduleName, platform) {
+  if (platform !== 'web' || !barrelNames.has(moduleName)) return null;
+  const owner = /^.*[\\/]node_modules[\\/]((?:@[^\\/]+[\\/])?[^\\/]+)[\\/]/.exec(originModulePath ?? '');
+  const name = owner && owner[1].replace(/\\/g, '/');
+  return name && Object.hasOwn(webShimOf, name) ? path.join(__dirname, 'metro', 'shims', webShimOf[name]) : null;
+}
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The API stand-in and its fixtures ship only in the demo build; every other build resolves them to an empty
   // module.
   if (envName !== 'demo' && /(^|\/)mock-api\//.test(moduleName)) return { type: 'empty' };
+  const shim = webBarrelShim(context.originModulePath, moduleName, platform);
+  if (shim) return { type: 'sourceFile', filePath: shim };
   if (Object.hasOwn(exactFiles, moduleName)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'node_modules', exactFiles[moduleName]) };
   }

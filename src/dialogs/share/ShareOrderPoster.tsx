@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Image } from 'expo-image';
 import { saveToLibraryAsync } from 'expo-media-library/legacy';
 import React, { useRef } from 'react';
-import { PermissionsAndroid, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { captureRef } from 'react-native-view-shot';
 import { useSelector } from 'react-redux';
@@ -16,6 +16,7 @@ import { Text } from '@/components/Text';
 import { color, fontSize, space, withAlpha } from '@/components/tokens';
 import { UserAvatar } from '@/components/UserAvatar';
 import { ENV } from '@/config/env';
+import { PermissionsAndroid } from '@/services/device/androidPermissions';
 import { getSnapshotUrl } from '@/services/device/media';
 import {
   requestPermission,

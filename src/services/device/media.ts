@@ -1,10 +1,11 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import type { RefObject } from 'react';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
 import { randomString } from '@/utils/text';
 
+import { PermissionsAndroid } from './androidPermissions';
 import { requestPermission, SAVE_PICTURE_PERMISSION_MESSAGE, STORAGE_PERMISSION_TITLE } from './permissions';
 
 export interface MediaError {

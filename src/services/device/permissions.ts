@@ -1,7 +1,9 @@
-import { type Permission, PermissionsAndroid, Platform } from 'react-native';
+import { type Permission, Platform } from 'react-native';
 
 import { systemAlert } from '@/platform/alert';
 import { iosNotificationSettings } from '@/platform/notificationSettings/iosNotificationSettings';
+
+import { PermissionsAndroid } from './androidPermissions';
 
 export const STORAGE_PERMISSION_TITLE = '我要读写权限';
 export const SAVE_PICTURE_PERMISSION_MESSAGE = '没权限我不能保存图片，同意就好了';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { saveToLibraryAsync } from 'expo-media-library/legacy';
 import React, { useRef } from 'react';
-import { PermissionsAndroid, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { captureRef } from 'react-native-view-shot';
 
@@ -14,6 +14,7 @@ import { Text } from '@/components/Text';
 import { color, fontSize, space } from '@/components/tokens';
 import { ENV } from '@/config/env';
 import type { ProductRecord } from '@/models/orderFormatters';
+import { PermissionsAndroid } from '@/services/device/androidPermissions';
 import { getSnapshotUrl } from '@/services/device/media';
 import {
   requestPermission,

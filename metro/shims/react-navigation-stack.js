@@ -1,0 +1,2 @@
+// The stack reads InteractionManager off a namespace import.
+export { InteractionManager } from 'react-native';
