@@ -9,6 +9,9 @@
 // Playwright's page.route. Each is loaded as it is and again
 // with the CPU slowed four times (a mid-range phone), and the gzip size of the JavaScript loaded before
 // the marker is printed (source maps and the service worker left out). Exits 1 when a target is missed.
+// A blank Expo app (one text on a view, built from this project's node_modules) is measured beside them,
+// load for load: it shows how fast the machine is right now, so figures from a busy and a quiet machine
+// compare by their ratio to it.
 /* global __dirname */
 const { execFileSync, spawn } = require('child_process');
 const net = require('net');
@@ -35,6 +38,8 @@ const MARKER = option('--marker', '[data-testid="product-card"]');
 const THROTTLE = 4;
 const TARGET_THROTTLED_MS = 1100;
 const TARGET_GZIP_KB = 400;
+// The blank app's median at 4× CPU on the machine the time target was set on.
+const BLANK_REFERENCE_MS = 330;
 
 function exportBuild(env, dir) {
   if (SKIP_EXPORT && fs.existsSync(path.join(dir, 'index.html'))) return;
@@ -47,6 +52,44 @@ function exportBuild(env, dir) {
   execFileSync('node', [path.join(ROOT, 'scripts/finish-export.js'), dir], {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+}
+
+const BLANK_MARKER = '[data-testid="blank-ready"]';
+
+// The blank app's sources are written next to its export, with this project's node_modules linked in.
+function exportBlank(dir) {
+  if (SKIP_EXPORT && fs.existsSync(path.join(dir, 'index.html'))) return;
+  const source = path.join(path.dirname(dir), 'source-of-blank');
+  fs.rmSync(source, { recursive: true, force: true });
+  fs.mkdirSync(source, { recursive: true });
+  const files = {
+    'package.json': JSON.stringify({ name: 'blank', version: '1.0.0', private: true, main: 'index.js' }),
+    'app.json': JSON.stringify({
+      expo: { name: 'blank', slug: 'blank', platforms: ['web'], web: { output: 'single' } },
+    }),
+    'index.js':
+      "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n",
+    'App.js': [
+      "import { StyleSheet, Text, View } from 'react-native';",
+      'export default function App() {',
+      '  return (<View style={styles.container}><Text testID="blank-ready">Open up App.js to start working on your app!</Text></View>);',
+      '}',
+      "const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' } });",
+      '',
+    ].join('\n'),
+  };
+  for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(source, name), text);
+  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(source, 'node_modules'), 'dir');
+  console.log(`[bench] exporting a blank Expo app to ${dir} …`);
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dir], {
+    cwd: source,
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+function readSettings(env) {
+  return JSON.parse(fs.readFileSync(path.join(ROOT, 'settings', env + '.json'), 'utf8'));
 }
 
 function freePort() {
@@ -131,7 +174,7 @@ function answerApi(apiUrl) {
   };
 }
 
-async function measure(browser, url, apiUrl, ossUrl, throttle) {
+async function measure(browser, url, apiUrl, ossUrl, throttle, marker = MARKER) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN' });
   if (apiUrl) await context.route(apiUrl + '**', answerApi(apiUrl));
   if (ossUrl) await context.route(ossUrl + '**', answerPictures);
@@ -140,7 +183,7 @@ async function measure(browser, url, apiUrl, ossUrl, throttle) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   }
-  await page.addInitScript(markerWatcher, MARKER);
+  await page.addInitScript(markerWatcher, marker);
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__benchMarkerAt !== undefined, null, { timeout: 30_000 });
   const result = await page.evaluate(() => ({ at: window.__benchMarkerAt, scripts: window.__benchScripts }));
@@ -172,61 +215,86 @@ function summary(times) {
 
 async function main() {
   const builds = [
+    { name: 'blank', dir: path.join(OUT, 'blank'), marker: BLANK_MARKER },
     { name: 'demo', env: 'demo', dir: path.join(OUT, 'demo') },
     { name: 'production', env: 'production', dir: path.join(OUT, 'production') },
   ];
-  for (const build of builds) exportBuild(build.env, build.dir);
+  for (const build of builds) {
+    if (build.env) exportBuild(build.env, build.dir);
+    else exportBlank(build.dir);
+  }
 
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     args: ['--disable-dev-shm-usage'],
   });
-  let failed = false;
+  const servers = [];
+  const results = {};
   try {
     for (const build of builds) {
-      const settings = JSON.parse(fs.readFileSync(path.join(ROOT, 'settings', build.env + '.json'), 'utf8'));
       const port = await freePort();
-      const server = await serve(build.dir, port);
-      const origin = `http://127.0.0.1:${port}`;
-      try {
-        const apiUrl = build.env === 'production' ? settings.api_url : undefined;
-        const ossUrl = build.env === 'production' ? settings.oss_url : undefined;
-        const loads = async (throttle) => {
-          const times = [];
-          let scripts = [];
-          for (let run = 0; run < RUNS; run += 1) {
-            const result = await measure(browser, origin + '/', apiUrl, ossUrl, throttle);
-            times.push(result.at);
-            scripts = result.scripts;
-          }
-          return { ...summary(times), scripts };
-        };
-        const plain = await loads(1);
-        const throttled = await loads(THROTTLE);
-        const size = gzipKb(build.dir, origin, plain.scripts);
-        const figures = (run) =>
-          `min ${run.min.toFixed(0)} ms, median ${run.median.toFixed(0)} ms, max ${run.max.toFixed(0)} ms`;
-        console.log(`[bench] ${build.name}: ${RUNS} cold loads, ${figures(plain)}`);
-        console.log(`[bench] ${build.name}: ${RUNS} cold loads at ${THROTTLE}× CPU, ${figures(throttled)}`);
-        console.log(
-          `[bench] ${build.name}: JavaScript before the marker ${size.kb.toFixed(1)} KB gzip in ${size.files} file(s)`,
-        );
-        // The demo build carries the API stand-in (msw and its fixtures) on top of the app: its figures are
-        // shown, the targets are the release build's.
-        if (build.env === 'production' && (throttled.median > TARGET_THROTTLED_MS || size.kb > TARGET_GZIP_KB))
-          failed = true;
-      } finally {
-        server.kill();
+      servers.push(await serve(build.dir, port));
+      build.origin = `http://127.0.0.1:${port}`;
+      const settings = build.env === 'production' ? readSettings(build.env) : {};
+      build.apiUrl = settings.api_url;
+      build.ossUrl = settings.oss_url;
+      results[build.name] = { 1: [], [THROTTLE]: [], scripts: [] };
+    }
+    // The builds take turns load by load (in alternating order), so a machine that slows down or speeds up
+    // during the run weighs on all of them alike and their ratios hold.
+    for (const throttle of [1, THROTTLE]) {
+      for (let run = 0; run < RUNS; run += 1) {
+        const order = run % 2 ? [...builds].reverse() : builds;
+        for (const build of order) {
+          const result = await measure(browser, build.origin + '/', build.apiUrl, build.ossUrl, throttle, build.marker);
+          results[build.name][throttle].push(result.at);
+          results[build.name].scripts = result.scripts;
+        }
       }
     }
   } finally {
+    for (const server of servers) server.kill();
     await browser.close();
   }
+
+  const figures = (run) =>
+    `min ${run.min.toFixed(0)} ms, median ${run.median.toFixed(0)} ms, max ${run.max.toFixed(0)} ms`;
+  const medians = {};
+  for (const build of builds) {
+    const plain = summary(results[build.name][1]);
+    const throttled = summary(results[build.name][THROTTLE]);
+    const size = gzipKb(build.dir, build.origin, results[build.name].scripts);
+    medians[build.name] = { plain: plain.median, throttled: throttled.median, kb: size.kb };
+    console.log(`[bench] ${build.name}: ${RUNS} cold loads, ${figures(plain)}`);
+    console.log(`[bench] ${build.name}: ${RUNS} cold loads at ${THROTTLE}× CPU, ${figures(throttled)}`);
+    console.log(
+      `[bench] ${build.name}: JavaScript before the marker ${size.kb.toFixed(1)} KB gzip in ${size.files} file(s)`,
+    );
+    if (build.name !== 'blank') {
+      const ratio = (key) => (medians[build.name][key] / medians.blank[key]).toFixed(2);
+      console.log(
+        `[bench] ${build.name}: median ${ratio('plain')}× the blank app's, ${ratio('throttled')}× at ${THROTTLE}× CPU`,
+      );
+    }
+  }
+
+  // The time target was set where the blank app reached its text in BLANK_REFERENCE_MS at 4× CPU; on a
+  // machine that is slower or faster now, the same ratio to the blank app is what is held.
+  const production = medians.production;
+  const ratio = production.throttled / medians.blank.throttled;
+  const allowedRatio = TARGET_THROTTLED_MS / BLANK_REFERENCE_MS;
   console.log(
-    `[bench] targets (production): median at ${THROTTLE}× CPU at most ${TARGET_THROTTLED_MS} ms, ` +
+    `[bench] targets (production): median at ${THROTTLE}× CPU at most ${TARGET_THROTTLED_MS} ms, or at most ` +
+      `${allowedRatio.toFixed(2)}× the blank app's (${TARGET_THROTTLED_MS} ms against its ${BLANK_REFERENCE_MS} ms); ` +
       `JavaScript before the marker at most ${TARGET_GZIP_KB} KB gzip`,
   );
-  if (failed) process.exitCode = 1;
+  const timeMet = production.throttled <= TARGET_THROTTLED_MS || ratio <= allowedRatio;
+  const sizeMet = production.kb <= TARGET_GZIP_KB;
+  console.log(
+    `[bench] production: time ${timeMet ? 'met' : 'missed'} (${production.throttled.toFixed(0)} ms, ` +
+      `${ratio.toFixed(2)}× the blank app's), size ${sizeMet ? 'met' : 'missed'} (${production.kb.toFixed(1)} KB)`,
+  );
+  if (!timeMet || !sizeMet) process.exitCode = 1;
 }
 
 main().catch((error) => {

@@ -5,9 +5,9 @@
 //   and it grows with every screen. Its address moves into a meta tag; the chunk loader
 //   (src/app/chunkLoader.web.ts) fetches it before the first screen chunk instead.
 // - The scripts the page loads at start hold only what the first screen runs, so they carry V8's
-//   `allFunctionsCalledOnLoad` compile hint: Chrome compiles their functions while the file streams in,
-//   on a background thread, instead of one by one on the main thread as the start calls them. The source
-//   map gains one empty line to match.
+//   `allFunctionsCalledOnLoad` compile hint: Chrome compiles all their functions in one pass when the file
+//   arrives, instead of pre-parsing them and compiling each again when the start first calls it. The
+//   source map gains one empty line to match.
 //   node scripts/finish-export.js DIR
 const fs = require('fs');
 const path = require('path');
