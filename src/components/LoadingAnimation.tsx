@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { Colors } from './colors';
+import { svgElement, svgMarkup } from './svgMarkup';
+import { SvgPicture } from './SvgPicture';
 import { color } from './tokens';
 
 export interface LoadingAnimationProps {
@@ -11,6 +12,24 @@ export interface LoadingAnimationProps {
 
 const TURN_DURATION = 1000;
 const RING = 0.36;
+
+// A pale ring with an orange arc over its first 30 %, scaled to the loader's size.
+export function loadingRingMarkup(size: number): string {
+  const radius = (size * RING) / 2;
+  const stroke = Math.max(2, size * 0.04);
+  const circumference = 2 * Math.PI * radius;
+  const centre = size / 2;
+  const ring = { cx: centre, cy: centre, r: radius, 'stroke-width': stroke, fill: 'none' };
+  return svgMarkup(size, size, [
+    svgElement('circle', { ...ring, stroke: color.cream }),
+    svgElement('circle', {
+      ...ring,
+      stroke: Colors.main,
+      'stroke-linecap': 'round',
+      'stroke-dasharray': `${circumference * 0.3} ${circumference}`,
+    }),
+  ]);
+}
 
 // The looping loader of lists and pictures: an orange arc turning on a pale ring, started from its first frame
 // every time it is drawn.
@@ -32,27 +51,11 @@ export function LoadingAnimation({ size = 120 }: LoadingAnimationProps) {
   }, [turn]);
 
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  const radius = (size * RING) / 2;
-  const stroke = Math.max(2, size * 0.04);
-  const circumference = 2 * Math.PI * radius;
-  const centre = size / 2;
 
   return (
     <View style={{ width: size, height: size }} testID="loading-animation">
       <Animated.View style={[styles.fill, { transform: [{ rotate }] }]}>
-        <Svg width={size} height={size}>
-          <Circle cx={centre} cy={centre} r={radius} stroke={color.cream} strokeWidth={stroke} fill="none" />
-          <Circle
-            cx={centre}
-            cy={centre}
-            r={radius}
-            stroke={Colors.main}
-            strokeWidth={stroke}
-            strokeLinecap="round"
-            strokeDasharray={`${circumference * 0.3} ${circumference}`}
-            fill="none"
-          />
-        </Svg>
+        <SvgPicture markup={loadingRingMarkup(size)} width={size} height={size} />
       </Animated.View>
     </View>
   );
