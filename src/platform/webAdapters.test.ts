@@ -12,14 +12,21 @@ interface WebAdapters {
 }
 
 // The browser's modules as a build of the given environment sees them (Jest itself resolves the phone twins).
+// A build inlines EXPO_PUBLIC_ENV; Jest reads it when the module loads.
 function loadWeb(env: string): WebAdapters {
   mockEnv = env;
   const adapters = {} as WebAdapters;
-  jest.isolateModules(() => {
-    adapters.WeChat = (require('./wechat/index.ts') as WebAdapters).WeChat;
-    adapters.Gysdk = (require('./gysdk/index.ts') as WebAdapters).Gysdk;
-    adapters.Alipay = (require('./alipay/index.ts') as WebAdapters).Alipay;
-  });
+  const previous = process.env.EXPO_PUBLIC_ENV;
+  process.env.EXPO_PUBLIC_ENV = env;
+  try {
+    jest.isolateModules(() => {
+      adapters.WeChat = (require('./wechat/index.ts') as WebAdapters).WeChat;
+      adapters.Gysdk = (require('./gysdk/index.ts') as WebAdapters).Gysdk;
+      adapters.Alipay = (require('./alipay/index.ts') as WebAdapters).Alipay;
+    });
+  } finally {
+    process.env.EXPO_PUBLIC_ENV = previous;
+  }
   return adapters;
 }
 

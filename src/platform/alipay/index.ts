@@ -1,6 +1,5 @@
 import { isEnv } from '@/utils/env';
 
-import { Alipay as FakeAlipay, fakeAlipay } from './fake';
 import type { AlipaySdk } from './types';
 
 // A browser has no Alipay SDK: outside the demo build an authorisation or a payment fails, as on a phone
@@ -15,11 +14,22 @@ const missing: AlipaySdk = {
   },
 };
 
-export const Alipay: AlipaySdk = isEnv('demo') ? FakeAlipay : missing;
-export type { AlipayAuthResult, AlipayPayResult, AlipaySdk } from './types';
+type Fake = typeof import('./fake');
 
-// Demo builds let a browser test say how the next Alipay payments end.
-if (isEnv('demo') && typeof window !== 'undefined') {
-  const holder = window as unknown as { __pennolyPay?: Record<string, unknown> };
-  holder.__pennolyPay = { ...holder.__pennolyPay, alipay: fakeAlipay.setPayOutcome };
+function demoAlipay({ Alipay: fake, fakeAlipay }: Fake): AlipaySdk {
+  // Demo builds let a browser test say how the next Alipay payments end.
+  if (typeof window !== 'undefined') {
+    const holder = window as unknown as { __pennolyPay?: Record<string, unknown> };
+    holder.__pennolyPay = { ...holder.__pennolyPay, alipay: fakeAlipay.setPayOutcome };
+  }
+  return fake;
 }
+
+// EXPO_PUBLIC_ENV is inlined at build time, so outside the demo build the branch folds away and the fake does
+// not ship.
+export const Alipay: AlipaySdk =
+  process.env.EXPO_PUBLIC_ENV === 'demo' && isEnv('demo')
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      demoAlipay(require('./fake') as Fake)
+    : missing;
+export type { AlipayAuthResult, AlipayPayResult, AlipaySdk } from './types';

@@ -1,6 +1,5 @@
 import { isEnv } from '@/utils/env';
 
-import { QQSDK as FakeQQSDK } from './fake';
 import { QQScene, type QQSdk, type QQShareError } from './types';
 
 // A browser has no QQ SDK: outside the demo build it answers as a phone without the module does (not
@@ -21,6 +20,12 @@ const missing: QQSdk = {
   },
 };
 
-export const QQSDK: QQSdk = isEnv('demo') ? FakeQQSDK : missing;
+// EXPO_PUBLIC_ENV is inlined at build time, so outside the demo build the branch folds away and the fake does
+// not ship.
+export const QQSDK: QQSdk =
+  process.env.EXPO_PUBLIC_ENV === 'demo' && isEnv('demo')
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./fake') as typeof import('./fake')).QQSDK
+    : missing;
 export type { QQLoginResult, QQSceneValue, QQSdk, QQShareError } from './types';
 export { QQ_LOG_FIELDS, QQScene } from './types';

@@ -1,6 +1,5 @@
 import { isEnv } from '@/utils/env';
 
-import { fakeWechat, WeChat as FakeWeChat } from './fake';
 import type { WechatSdk, WechatShareError } from './types';
 
 async function notInstalled(): Promise<never> {
@@ -27,7 +26,24 @@ const missing: WechatSdk = {
   shareWebpage: notInstalled,
 };
 
-export const WeChat: WechatSdk = isEnv('demo') ? FakeWeChat : missing;
+type Fake = typeof import('./fake');
+
+function demoWeChat({ WeChat: fake, fakeWechat }: Fake): WechatSdk {
+  // Demo builds let a browser test say how the next WeChat payments end.
+  if (typeof window !== 'undefined') {
+    const holder = window as unknown as { __pennolyPay?: Record<string, unknown> };
+    holder.__pennolyPay = { ...holder.__pennolyPay, wechat: fakeWechat.setPayOutcome };
+  }
+  return fake;
+}
+
+// EXPO_PUBLIC_ENV is inlined at build time, so outside the demo build the branch folds away and the fake does
+// not ship.
+export const WeChat: WechatSdk =
+  process.env.EXPO_PUBLIC_ENV === 'demo' && isEnv('demo')
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      demoWeChat(require('./fake') as Fake)
+    : missing;
 export type {
   WechatAuthResult,
   WechatPayRequest,
@@ -38,9 +54,3 @@ export type {
   WechatShareImage,
   WechatShareWebpage,
 } from './types';
-
-// Demo builds let a browser test say how the next WeChat payments end.
-if (isEnv('demo') && typeof window !== 'undefined') {
-  const holder = window as unknown as { __pennolyPay?: Record<string, unknown> };
-  holder.__pennolyPay = { ...holder.__pennolyPay, wechat: fakeWechat.setPayOutcome };
-}
