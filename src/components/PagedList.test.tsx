@@ -43,7 +43,7 @@ function page(n: number, last: number, count = 2, prefix = 'p'): unknown {
   return { data: { data, current_page: n, last_page: last } };
 }
 
-// Lets answers travel through msw and axios; immediates are not faked.
+// Lets answers travel through msw and the client; immediates are not faked.
 async function settle(): Promise<void> {
   await act(async () => {
     for (let i = 0; i < 20; i++) await new Promise((resolve) => setImmediate(resolve));

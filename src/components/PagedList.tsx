@@ -1,10 +1,10 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import type { AxiosResponse } from 'axios';
 import React, { type ReactElement } from 'react';
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { addListener, type EventSubscription } from '@/services/events';
 import { $http } from '@/services/http/http';
+import type { HttpAnswer } from '@/services/http/httpClient';
 import { logError } from '@/services/observability/log';
 import { Storage } from '@/services/storage/storage';
 import { delay } from '@/utils/async';
@@ -25,7 +25,7 @@ export interface PagedListProps<T> {
   params?: Record<string, unknown>;
   perPage?: number;
   // Picks the body out of the whole answer. Called twice per answer: what it does must be harmless twice.
-  formatData?: (answer: AxiosResponse<any>) => any;
+  formatData?: (answer: HttpAnswer<any>) => any;
   formatListData: (records: any) => T[];
   cacheKey?: string;
   infiniteRefresh?: boolean;
@@ -250,7 +250,7 @@ export class PagedList<T = unknown> extends React.Component<PagedListProps<T>, P
     if (page >= 2) this.commit({ loading: true });
     let requestFailed = false;
     try {
-      let answer: AxiosResponse;
+      let answer: HttpAnswer;
       try {
         answer = await $http.get(api, { params: { ...params, page, per_page: perPage }, timeout: PAGE_TIMEOUT });
       } catch (error) {

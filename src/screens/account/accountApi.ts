@@ -1,7 +1,6 @@
-import type { AxiosResponse } from 'axios';
-
 import type { ApiError } from '@/services/http/apiError';
 import { $http, dataOf } from '@/services/http/http';
+import type { HttpAnswer } from '@/services/http/httpClient';
 import { idPath } from '@/services/http/ids';
 import type { LoginResult } from '@/services/session/loginTypes';
 import type { loginErrorHandler } from '@/services/session/user';
@@ -12,7 +11,7 @@ import type { UserState } from '@/store/user';
 // 1: a login code; 2: a binding code. Any other value asks for a login code.
 export type SmsCodeType = 1 | 2;
 
-export function requestSmsCode(mobile: string, type: number | undefined): Promise<AxiosResponse> {
+export function requestSmsCode(mobile: string, type: number | undefined): Promise<HttpAnswer> {
   return $http.post('sms-verification-codes', { mobile, type: type === 2 ? 2 : 1 });
 }
 
@@ -38,7 +37,7 @@ function userPath(userId: unknown): string {
   return path;
 }
 
-export function bindMobile(userId: unknown, body: BindingBody): Promise<AxiosResponse> {
+export function bindMobile(userId: unknown, body: BindingBody): Promise<HttpAnswer> {
   return $http.put(userPath(userId), body);
 }
 

@@ -1,9 +1,8 @@
-import axios from 'axios';
-
 import { deploymentSettings } from '@/config/settings';
 import type { OrderRecord } from '@/models/orderFormatters';
 import type { PageMessage } from '@/platform/webview';
 import { $http } from '@/services/http/http';
+import { HttpClient } from '@/services/http/httpClient';
 import { idPath } from '@/services/http/ids';
 import { logError } from '@/services/observability/log';
 import { isAllowedHttpsUrl } from '@/utils/url';
@@ -110,8 +109,10 @@ export function checkExpressRecord(raw: unknown): ExpressRecord | undefined {
 }
 
 // The query goes to the search engine itself: a plain client with the page's cookie and nothing of ours.
+const expressClient = new HttpClient({ headers: { Accept: 'application/json, text/plain, */*' } });
+
 export async function queryExpress(query: ExpressQuery, trackingNumber: string): Promise<ExpressRecord | undefined> {
-  const answer = await axios.get<{ data?: unknown }>(query.api + '&nu=' + encodeURIComponent(trackingNumber), {
+  const answer = await expressClient.get<{ data?: unknown }>(query.api + '&nu=' + encodeURIComponent(trackingNumber), {
     headers: { cookie: query.cookie },
     timeout: 10000,
   });

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { AxiosResponse } from 'axios';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { TakeOrderType } from '@/models/enums';
 import type { ProductRecord } from '@/models/orderFormatters';
 import { formatProductRows } from '@/services/data/productRows';
 import { addListener } from '@/services/events';
+import type { HttpAnswer } from '@/services/http/httpClient';
 import type { RouteParamList } from '@/services/navigation';
 import { useSettings } from '@/utils/hooks/useSettings';
 
@@ -51,7 +51,7 @@ export function SearchProductsListScreen({ route }: RouteProps<RouteParamList, '
     if (!noResultRef.current) list.current?.scrollToTop();
   }, [reloads]);
 
-  const formatData = useCallback((answer: AxiosResponse) => {
+  const formatData = useCallback((answer: HttpAnswer) => {
     if (foundNothing(answer.data) && !noResultRef.current) {
       noResultRef.current = true;
       setNoResult(true);

@@ -1,15 +1,15 @@
-import axios, { AxiosError } from 'axios';
 import { delay, http as route, HttpResponse } from 'msw';
 
 import { apiErrorOf } from '@/services/http/apiError';
+import { HttpClient, HttpError } from '@/services/http/httpClient';
 
 import { api } from '../../../mock-api/api';
 import { server } from '../../../mock-api/node';
 
-// A bare client: what apiErrorOf reads is axios' own failure, before any handling of ours.
+// A bare client: what apiErrorOf reads is the client's own failure, before any handling of ours.
 async function failureOf(answer: () => Response | Promise<Response>, timeout?: number): Promise<unknown> {
   server.use(route.get(api('fail'), answer));
-  return axios.get(api('fail'), { timeout }).then(
+  return new HttpClient().get(api('fail'), { timeout }).then(
     () => {
       throw new Error('the request succeeded');
     },
@@ -69,7 +69,7 @@ describe('apiErrorOf', () => {
       'a look-alike that is no request failure',
       { response: { status: 400, data: { message: '余额不足' } }, request: {} },
     ],
-    ['an axios failure that was never sent', new AxiosError('bad config', AxiosError.ERR_BAD_OPTION)],
+    ['a client failure that was never sent', new HttpError('bad config', 'ERR_BAD_OPTION')],
   ])('%s is unknown', (_name, failure) => {
     expect(apiErrorOf(failure)).toStrictEqual({ kind: 'unknown' });
   });

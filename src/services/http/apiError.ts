@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '@/services/http/httpClient';
 
 // What a failed request means to the app, read from the failure in this one place.
 //  http     the server answered with an error status
@@ -36,7 +36,7 @@ function isTimeout(code: string | undefined, message: string): boolean {
 }
 
 export function apiErrorOf(failure: unknown): ApiError {
-  if (!isAxiosError(failure)) return { kind: 'unknown' };
+  if (!isHttpError(failure)) return { kind: 'unknown' };
   const response = failure.response;
   if (!response) {
     if (isTimeout(failure.code, failure.message ?? '')) return { kind: 'timeout' };

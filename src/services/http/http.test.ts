@@ -1,5 +1,4 @@
 import { act, screen } from '@testing-library/react-native';
-import { AxiosError } from 'axios';
 import { delay, http as route, HttpResponse } from 'msw';
 
 import { Loading } from '@/components/overlay/Loading';
@@ -11,6 +10,7 @@ import { systemAlert } from '@/platform/alert';
 import { addListener } from '@/services/events';
 import * as httpModule from '@/services/http/http';
 import { $http, clearAuthorization, getData, getRequest, setAccountFrozenHandler, setHttp } from '@/services/http/http';
+import { HttpError } from '@/services/http/httpClient';
 import {
   requestErrorHandler,
   requestErrorHandlerAlert,
@@ -371,12 +371,13 @@ describe('failure handling', () => {
 });
 
 describe('request error handlers', () => {
+  const sent = { method: 'GET', url: 'fail' };
   const answered = (data: unknown) =>
-    new AxiosError('Request failed', AxiosError.ERR_BAD_REQUEST, { url: 'fail' } as never, {}, {
+    new HttpError('Request failed', 'ERR_BAD_REQUEST', { url: 'fail' } as never, sent, {
       status: 400,
       data,
     } as never);
-  const unanswered = new AxiosError('Network Error', AxiosError.ERR_NETWORK, { url: 'fail' } as never, {});
+  const unanswered = new HttpError('Network Error', 'ERR_NETWORK', { url: 'fail' } as never, sent);
 
   it.each([
     ['nothing at all', undefined, '[未知错误]保存失败'],

@@ -1,10 +1,3 @@
-import axios, {
-  type AxiosError,
-  AxiosHeaders,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-} from 'axios';
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
@@ -14,10 +7,17 @@ import { ToastKey } from '@/components/overlay/ToastKey';
 import { ENV } from '@/config/env';
 import { emit } from '@/services/events';
 import { apiErrorOf } from '@/services/http/apiError';
+import {
+  headerValue,
+  type HttpAnswer,
+  HttpClient,
+  type HttpError,
+  type HttpRequestConfig,
+  setHeader,
+} from '@/services/http/httpClient';
 import { signRequest } from '@/services/http/requestSigning';
 import { logError, logRequestFailure } from '@/services/observability/log';
 import { isEnv } from '@/utils/env';
-import { stringifyQuery } from '@/utils/query';
 
 // A 400 or 403 with one of these codes gets no toast here: its caller shows a text or a screen of its own.
 export const quietErrorCodes: readonly number[] = [
@@ -68,23 +68,18 @@ function firstValidationMessage(errors: Record<string, unknown> | undefined): st
 }
 
 function authorizationOf(headers: unknown): string | undefined {
-  if (typeof headers !== 'object' || headers === null) return undefined;
-  const record = headers as Record<string, unknown> & { common?: Record<string, unknown> };
-  const value =
-    headers instanceof AxiosHeaders
-      ? headers.get('Authorization')
-      : (record.Authorization ?? record.common?.Authorization);
-  return typeof value === 'string' && value !== '' ? value : undefined;
+  const value = headerValue(headers, 'Authorization');
+  return value !== undefined && value !== '' ? value : undefined;
 }
 
 // A lost authorisation is acted on only for the session that is logged in now: an answer to a request sent
 // before a logout, or with the token of an earlier login, must not log out whoever came after.
-function sentWithCurrentToken(error: AxiosError): boolean {
+function sentWithCurrentToken(error: HttpError): boolean {
   const sent = authorizationOf(error.config?.headers);
   return sent !== undefined && sent === authorizationOf($http.defaults.headers);
 }
 
-export async function handleRequestFailure(error: AxiosError): Promise<never> {
+export async function handleRequestFailure(error: HttpError): Promise<never> {
   Toast.hide(ToastKey.get());
   Loading.hide();
   const failure = apiErrorOf(error);
@@ -118,7 +113,7 @@ export async function handleRequestFailure(error: AxiosError): Promise<never> {
 }
 
 // A new client for the token (or none). Header values are read once, here.
-export function getRequest(token?: string): AxiosInstance {
+export function getRequest(token?: string): HttpClient {
   const headers: Record<string, string> = {
     Accept: 'application/json',
     Platform: Platform.OS,
@@ -127,14 +122,12 @@ export function getRequest(token?: string): AxiosInstance {
     'Device-Id': deviceId(),
   };
   if (token) headers.Authorization = 'Bearer ' + token;
-  // The instance factory is only reachable on the default export in every axios build.
-  // eslint-disable-next-line import/no-named-as-default-member
-  const instance = axios.create({
+  // Signing turns params and record bodies into text itself; a POST whose body is already text still says JSON.
+  const instance = new HttpClient({
     baseURL: ENV.api_url,
     headers,
-    paramsSerializer: { serialize: (params) => stringifyQuery(params) },
+    methodHeaders: { post: { 'Content-Type': 'application/json' } },
   });
-  instance.defaults.headers.post['Content-Type'] = 'application/json';
   instance.interceptors.request.use((config) => signRequest(config, token));
   instance.interceptors.response.use((answer) => answer, handleRequestFailure);
   return instance;
@@ -142,25 +135,24 @@ export function getRequest(token?: string): AxiosInstance {
 
 // The process-wide client. It is replaced, never changed, when the token changes: callers read this binding
 // when they call, never keep a copy.
-export let $http: AxiosInstance = getRequest();
+export let $http: HttpClient = getRequest();
 
-export function setHttp(instance: AxiosInstance): void {
+export function setHttp(instance: HttpClient): void {
   $http = instance;
 }
 
 // At logout the client stays but stops carrying the token.
-export function clearAuthorization(instance: AxiosInstance = $http): void {
-  delete instance.defaults.headers.Authorization;
-  delete instance.defaults.headers.common.Authorization;
+export function clearAuthorization(instance: HttpClient = $http): void {
+  setHeader(instance.defaults.headers, 'Authorization', undefined);
 }
 
 // False once logout has blanked the client: an answer to a request it sent belongs to a session that ended.
-export function hasAuthorization(instance: AxiosInstance): boolean {
+export function hasAuthorization(instance: HttpClient): boolean {
   return authorizationOf(instance.defaults.headers) !== undefined;
 }
 
 // The records of a successful answer: the server puts them under `data` of its JSON body.
-export function dataOf<T>(answer: AxiosResponse): T | undefined {
+export function dataOf<T>(answer: HttpAnswer): T | undefined {
   const body: unknown = answer?.data;
   return typeof body === 'object' && body !== null ? ((body as { data?: T }).data ?? undefined) : undefined;
 }
@@ -169,7 +161,7 @@ export function dataOf<T>(answer: AxiosResponse): T | undefined {
 export async function getData<T>(
   path: string,
   params?: Record<string, unknown>,
-  config: AxiosRequestConfig = {},
+  config: HttpRequestConfig = {},
 ): Promise<T | undefined> {
   return dataOf<T>(await $http.get(path, params === undefined ? config : { ...config, params }));
 }

@@ -1,5 +1,4 @@
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-
+import { ABSOLUTE_URL, appendQuery, headerValue, type ResolvedHttpConfig, setHeader } from '@/services/http/httpClient';
 import { bytesToHex, hmacSha256, sha256, utf8Bytes } from '@/services/http/sha256';
 import { stringifyQuery } from '@/utils/query';
 import { joinUrl } from '@/utils/url';
@@ -7,7 +6,8 @@ import { joinUrl } from '@/utils/url';
 // Every request carries a timestamp and a nonce; a request that carries a bearer token also carries an
 // HMAC-SHA256, keyed with that token, over exactly what goes on the wire. The app holds no secret of its own
 // (anything shipped in the bundle is public), so the token is the key, and a logged-out request is never
-// signed. The query and the body are serialised here, before axios would, so the signed text is the sent text.
+// signed. The query and the body are serialised here, before the client would, so the signed text is the sent
+// text.
 //
 // Signed text, lines joined by "\n":
 //   METHOD            upper case
@@ -42,14 +42,8 @@ function isPlainBody(data: unknown): data is Record<string, unknown> | unknown[]
   return proto === Object.prototype || proto === null;
 }
 
-function appendQuery(url: string, query: string): string {
-  if (!query) return url;
-  if (!url.includes('?')) return url + '?' + query;
-  return url.endsWith('?') || url.endsWith('&') ? url + query : url + '&' + query;
-}
-
-// Moves params into the URL and a JSON body into its text, so that axios sends both as they are.
-export function serialiseRequest(config: InternalAxiosRequestConfig): { path: string; query: string; body: string } {
+// Moves params into the URL and a JSON body into its text, so that the client sends both as they are.
+export function serialiseRequest(config: ResolvedHttpConfig): { path: string; query: string; body: string } {
   const params = config.params as Record<string, unknown> | undefined;
   let url = config.url ?? '';
   if (params && Object.keys(params).length > 0) {
@@ -64,10 +58,10 @@ export function serialiseRequest(config: InternalAxiosRequestConfig): { path: st
   } else if (isPlainBody(config.data)) {
     body = JSON.stringify(config.data);
     config.data = body;
-    config.headers.set('Content-Type', 'application/json');
+    setHeader(config.headers, 'Content-Type', 'application/json');
   }
 
-  const absolute = /^[a-z][a-z0-9+.-]*:\/\//i.test(url) ? url : joinUrl(config.baseURL ?? '', url);
+  const absolute = ABSOLUTE_URL.test(url) ? url : joinUrl(config.baseURL ?? '', url);
   const onWire = absolute.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]+/i, '').split('#')[0];
   const mark = onWire.indexOf('?');
   const path = mark === -1 ? onWire : onWire.slice(0, mark);
@@ -91,18 +85,18 @@ export function hmacHex(key: string, text: string): string {
   return bytesToHex(hmacSha256(utf8Bytes(key), utf8Bytes(text)));
 }
 
-export function signRequest(config: InternalAxiosRequestConfig, token?: string): InternalAxiosRequestConfig {
-  if (!(config.headers instanceof AxiosHeaders)) config.headers = AxiosHeaders.from(config.headers);
+export function signRequest(config: ResolvedHttpConfig, token?: string): ResolvedHttpConfig {
   const { path, query, body } = serialiseRequest(config);
   const timestamp = String(Math.floor(Date.now() / 1000));
   const nonce = randomHex(16);
-  config.headers.set(SIGNATURE_HEADERS.timestamp, timestamp);
-  config.headers.set(SIGNATURE_HEADERS.nonce, nonce);
+  setHeader(config.headers, SIGNATURE_HEADERS.timestamp, timestamp);
+  setHeader(config.headers, SIGNATURE_HEADERS.nonce, nonce);
 
-  const authorization = config.headers.get('Authorization');
+  const authorization = headerValue(config.headers, 'Authorization');
   if (token && typeof authorization === 'string' && authorization.startsWith('Bearer ')) {
     const method = config.method ?? 'get';
-    config.headers.set(
+    setHeader(
+      config.headers,
       SIGNATURE_HEADERS.signature,
       hmacHex(token, signatureText({ method, path, query, timestamp, nonce, body })),
     );

@@ -1,5 +1,4 @@
-import { AxiosError, AxiosHeaders } from 'axios';
-
+import { HttpError } from '@/services/http/httpClient';
 import {
   describeRequestFailure,
   logError,
@@ -20,7 +19,7 @@ function failure(status?: number) {
   const config = {
     method: 'delete',
     url: 'user-reset-requests/3001?secret=reset-secret-3001',
-    headers: new AxiosHeaders({ Authorization: 'Bearer ' + SECRETS[0] }),
+    headers: { Authorization: 'Bearer ' + SECRETS[0] },
     data: JSON.stringify({ alipay_code: SECRETS[2] }),
   };
   const response =
@@ -33,7 +32,8 @@ function failure(status?: number) {
           config,
           data: { code: 40019, message: '账号注销中', data: { id: 3001, secret: SECRETS[1], rdm_token: SECRETS[3] } },
         };
-  return new AxiosError('Request failed', 'ERR_BAD_REQUEST', config as never, {}, response as never);
+  const sent = { method: 'DELETE', url: config.url };
+  return new HttpError('Request failed', 'ERR_BAD_REQUEST', config as never, sent, response as never);
 }
 
 describe('the redacted record of a failed request', () => {

@@ -1,6 +1,5 @@
-import type { AxiosError } from 'axios';
-
 import { apiErrorOf } from '@/services/http/apiError';
+import { isHttpError } from '@/services/http/httpClient';
 
 // One rule for every log line and error report: a bracketed tag, and for a failed request the method, the
 // path template, the status and the server's code and message. Headers, bodies, tokens and ids never leave.
@@ -39,12 +38,8 @@ export function pathTemplate(url: string | undefined): string {
     .join('/');
 }
 
-function isAxiosLike(error: unknown): error is AxiosError {
-  return typeof error === 'object' && error !== null && 'config' in error && 'isAxiosError' in error;
-}
-
 export function describeRequestFailure(error: unknown): RequestFailureRecord {
-  if (!isAxiosLike(error)) return { method: '', path: '', message: safeError(error).message };
+  if (!isHttpError(error)) return { method: '', path: '', message: safeError(error).message };
   const record: RequestFailureRecord = {
     method: (error.config?.method ?? '').toUpperCase(),
     path: pathTemplate(error.config?.url),
@@ -55,14 +50,14 @@ export function describeRequestFailure(error: unknown): RequestFailureRecord {
     if (failure.code !== undefined) record.code = failure.code;
     if (failure.message !== undefined) record.message = redactText(failure.message);
   } else {
-    // No answer: axios' own text ("Network Error", "timeout of 3000ms exceeded") names the cause.
+    // No answer: the client's own text ("Network Error", "timeout of 3000ms exceeded") names the cause.
     record.message = redactText(error.message ?? '');
   }
   return record;
 }
 
 export function safeError(error: unknown): SafeErrorRecord {
-  if (isAxiosLike(error)) {
+  if (isHttpError(error)) {
     const failure = describeRequestFailure(error);
     const parts = [failure.method, failure.path, failure.status, failure.code, failure.message];
     return { name: 'RequestError', message: parts.filter((p) => p !== undefined && p !== '').join(' ') };

@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { NewComerProgress, OrderChannel, OrdersParams, TakeOrderType } from '@/m
 import { StorageKeys } from '@/models/storageKeys';
 import { fetchNewcomerProduct, findWaitingNewcomerOrder } from '@/screens/home/homeApi';
 import { addListener } from '@/services/events';
+import { isHttpError } from '@/services/http/httpClient';
 import { navigate } from '@/services/navigation';
 import { logError } from '@/services/observability/log';
 import { useMe } from '@/services/session/currentUser';
@@ -102,7 +102,7 @@ export function NewcomerBanner() {
       (error: unknown) => {
         logError('[NewcomerBanner]', error);
         // A failed request has hidden the overlay and shows its message: hiding again would take the message away.
-        if (!isAxiosError(error)) Loading.hide();
+        if (!isHttpError(error)) Loading.hide();
         setBusy(false);
       },
     );
