@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { StatusBar } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, StatusBar } from 'react-native';
+import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { Bootstrap } from '@/app/Bootstrap';
@@ -17,12 +17,21 @@ import { store } from '@/store/store';
 const linking = { enabled: false, prefixes: [] };
 const titles = { formatter: documentTitle };
 
+// Known before the first render, so the provider draws the app at once instead of one measurement later
+// (the browser has no such value: the window with no insets, corrected by the provider if the page has any).
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+const metrics = startMetrics();
+
 export function AppRoot() {
   const [initialized, setInitialized] = useState(false);
   return (
     <Provider store={store}>
       <RootHost>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={metrics}>
           <StatusBar translucent backgroundColor={color.transparent} barStyle="dark-content" />
           <NavigationContainer ref={navigationRef} linking={linking} documentTitle={titles}>
             {initialized ? <RootStack /> : <Bootstrap initialized={() => setInitialized(true)} />}
