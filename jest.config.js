@@ -15,6 +15,10 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // Generous for a loaded machine; fake timers keep the tests themselves fast.
   testTimeout: 20000,
+  // A worker whose heap has grown past this after a test file is replaced by a fresh one. Left to grow
+  // (the screen suites leave 600–800 MB each), the workers take longer to be torn down at the end than the
+  // half second Jest waits, and Jest reports them as failing to exit.
+  workerIdleMemoryLimit: '400MB',
   resolver: '<rootDir>/jest/resolver.js',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-android/'],
   transform: { '\\.[jt]sx?$': scriptTransform, '\\.mjs$': scriptTransform },
