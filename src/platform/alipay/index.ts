@@ -1,5 +1,6 @@
 import { isEnv } from '@/utils/env';
 
+import { exposePayOutcome } from '../demoPayOutcome';
 import type { AlipaySdk } from './types';
 
 // A browser has no Alipay SDK: outside the demo build an authorisation or a payment fails, as on a phone
@@ -17,11 +18,7 @@ const missing: AlipaySdk = {
 type Fake = typeof import('./fake');
 
 function demoAlipay({ Alipay: fake, fakeAlipay }: Fake): AlipaySdk {
-  // Demo builds let a browser test say how the next Alipay payments end.
-  if (typeof window !== 'undefined') {
-    const holder = window as unknown as { __pennolyPay?: Record<string, unknown> };
-    holder.__pennolyPay = { ...holder.__pennolyPay, alipay: fakeAlipay.setPayOutcome };
-  }
+  exposePayOutcome('alipay', fakeAlipay.setPayOutcome);
   return fake;
 }
 

@@ -1,5 +1,6 @@
 import { isEnv } from '@/utils/env';
 
+import { exposePayOutcome } from '../demoPayOutcome';
 import type { WechatSdk, WechatShareError } from './types';
 
 async function notInstalled(): Promise<never> {
@@ -29,11 +30,7 @@ const missing: WechatSdk = {
 type Fake = typeof import('./fake');
 
 function demoWeChat({ WeChat: fake, fakeWechat }: Fake): WechatSdk {
-  // Demo builds let a browser test say how the next WeChat payments end.
-  if (typeof window !== 'undefined') {
-    const holder = window as unknown as { __pennolyPay?: Record<string, unknown> };
-    holder.__pennolyPay = { ...holder.__pennolyPay, wechat: fakeWechat.setPayOutcome };
-  }
+  exposePayOutcome('wechat', fakeWechat.setPayOutcome);
   return fake;
 }
 
