@@ -16,6 +16,11 @@ import { OrderEntryItem } from './OrderEntryItem';
 
 const unit = widthRatio;
 
+// The lists of paid orders show what was paid.
+function openPaidChannel(title: string, channel: OrderChannel): void {
+  navigate('Orders', { title, params: { channel }, showPaymentPaidAmount: true });
+}
+
 // "我的订单": every order, and one entry per order channel with what waits there.
 export function OrderEntryGrid() {
   const user = useMe();
@@ -43,13 +48,7 @@ export function OrderEntryGrid() {
           icon="waitingShipping"
           unit={unit}
           badge={countOf(user.waiting_shipping_orders_count)}
-          onPress={() =>
-            navigate('Orders', {
-              title: '待发货',
-              params: { channel: OrderChannel.WaitingShipping },
-              showPaymentPaidAmount: true,
-            })
-          }
+          onPress={() => openPaidChannel('待发货', OrderChannel.WaitingShipping)}
         />
         <OrderEntryItem
           title="待收货"
@@ -60,11 +59,7 @@ export function OrderEntryGrid() {
             // Seen before the list opens, so the badge is gone at once.
             updateLastReadAt(StorageKeys.LAST_READ_TIME_WAITING_CONFIRMED_ORDERS_LIST);
             updateBadge('unread_waiting_confirm_orders', 0);
-            navigate('Orders', {
-              title: '待收货',
-              params: { channel: OrderChannel.WaitingConfirm },
-              showPaymentPaidAmount: true,
-            });
+            openPaidChannel('待收货', OrderChannel.WaitingConfirm);
           }}
         />
         <OrderEntryItem
@@ -72,13 +67,7 @@ export function OrderEntryGrid() {
           icon="afterSales"
           unit={unit}
           badge={countOf(badges.returning_orders?.count)}
-          onPress={() =>
-            navigate('Orders', {
-              title: '退款/售后',
-              params: { channel: OrderChannel.AfterSales },
-              showPaymentPaidAmount: true,
-            })
-          }
+          onPress={() => openPaidChannel('退款/售后', OrderChannel.AfterSales)}
         />
         <OrderEntryItem title="我的收藏" icon="favorites" unit={unit} badge={0} onPress={() => navigate('Favorites')} />
       </View>
