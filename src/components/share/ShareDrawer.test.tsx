@@ -1,15 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { Overlay } from '@/components/overlay/Overlay';
-import { OverlayHost } from '@/components/overlay/OverlayHost';
 import { fakeQQ } from '@/platform/qq/fake';
 import { fakeWechat } from '@/platform/wechat/fake';
 import { store } from '@/store/store';
 import { advanceTimers } from '@/test/advanceTimers';
 import { useFakeTimers } from '@/test/fakeTimers';
+import { renderOverlayHost } from '@/test/renderOverlayHost';
 
 import { SHARE_SETTLE_DELAY, ShareDrawer, type ShareDrawerMenuEntry } from './ShareDrawer';
 
@@ -29,11 +28,7 @@ beforeEach(() => {
     };
   });
   store.dispatch({ type: 'ENV_SET', env: { wx_installed: true, qq_installed: true } });
-  render(
-    <Provider store={store}>
-      <OverlayHost />
-    </Provider>,
-  );
+  renderOverlayHost();
 });
 
 afterEach(() => {

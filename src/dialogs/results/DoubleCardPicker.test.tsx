@@ -1,14 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { EXIT_DURATION, Overlay } from '@/components/overlay/Overlay';
-import { OverlayHost } from '@/components/overlay/OverlayHost';
 import { CardTypes } from '@/models/enums';
 import type { CardRecord } from '@/models/recordFormatters';
-import { dispatch, store } from '@/store/store';
+import { dispatch } from '@/store/store';
 import { advanceTimers } from '@/test/advanceTimers';
 import { useFakeTimers } from '@/test/fakeTimers';
+import { renderOverlayHost } from '@/test/renderOverlayHost';
 
 import { DoubleCardPicker } from './DoubleCardPicker';
 import { doubleCardOffer } from './doubleCards';
@@ -39,11 +37,7 @@ describe('doubleCardOffer', () => {
 describe('DoubleCardPicker', () => {
   beforeEach(() => {
     useFakeTimers();
-    render(
-      <Provider store={store}>
-        <OverlayHost />
-      </Provider>,
-    );
+    renderOverlayHost();
     dispatch({ type: 'CARDS_SET', cards: [card(1, 1.2), card(2, 1.5), card(3, 2), card(4, 2)] });
   });
   afterEach(() => {

@@ -1,10 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import React from 'react';
-import { Provider } from 'react-redux';
 
 import { EXIT_DURATION, Overlay } from '@/components/overlay/Overlay';
-import { OverlayHost } from '@/components/overlay/OverlayHost';
 import { ToastKey } from '@/components/overlay/ToastKey';
 import { ShareOrderPoster } from '@/dialogs/share/ShareOrderPoster';
 import { CardTypes, OrderStatus } from '@/models/enums';
@@ -13,9 +10,10 @@ import type { CardRecord } from '@/models/recordFormatters';
 import { resetAlerts, shownAlerts } from '@/platform/alert/fake';
 import * as sounds from '@/services/device/sounds';
 import { registerDialogs, resetDialogs } from '@/services/dialogRegistry';
-import { dispatch, store } from '@/store/store';
+import { dispatch } from '@/store/store';
 import { advanceTimers } from '@/test/advanceTimers';
 import { useFakeTimers } from '@/test/fakeTimers';
+import { renderOverlayHost } from '@/test/renderOverlayHost';
 
 import { api, ok } from '../../../mock-api/api';
 import { server } from '../../../mock-api/node';
@@ -70,11 +68,7 @@ beforeEach(() => {
   groupResult.mockReset().mockResolvedValue(undefined);
   registerDialogs({ DialogService: { showGroupResult: groupResult } });
   resetAlerts();
-  render(
-    <Provider store={store}>
-      <OverlayHost />
-    </Provider>,
-  );
+  renderOverlayHost();
 });
 afterEach(() => {
   act(() => Overlay.reset());

@@ -1,17 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { saveToLibraryAsync } from 'expo-media-library/legacy';
-import React from 'react';
 import { captureRef } from 'react-native-view-shot';
-import { Provider } from 'react-redux';
 
 import { Overlay } from '@/components/overlay/Overlay';
-import { OverlayHost } from '@/components/overlay/OverlayHost';
 import { fakeWechat } from '@/platform/wechat/fake';
 import * as permissions from '@/services/device/permissions';
 import { store } from '@/store/store';
 import { advanceTimers } from '@/test/advanceTimers';
 import { useFakeTimers } from '@/test/fakeTimers';
+import { renderOverlayHost } from '@/test/renderOverlayHost';
 
 import { ShareOrderPoster, type ShareOrderPosterParams } from './ShareOrderPoster';
 
@@ -22,11 +20,7 @@ const order = { product: { coverUrl: 'products/tea.png', name: '云南高山红�
 beforeEach(() => {
   useFakeTimers();
   store.dispatch({ type: 'ENV_SET', env: { wx_installed: true, qq_installed: false } });
-  render(
-    <Provider store={store}>
-      <OverlayHost />
-    </Provider>,
-  );
+  renderOverlayHost();
 });
 
 afterEach(() => {

@@ -1,15 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Overlay } from '@/components/overlay/Overlay';
-import { OverlayHost } from '@/components/overlay/OverlayHost';
 import { StorageKeys } from '@/models/storageKeys';
 import { Storage } from '@/services/storage/storage';
 import { defaultSettings } from '@/store/settings';
 import { store } from '@/store/store';
 import { advanceTimers } from '@/test/advanceTimers';
 import { useFakeTimers } from '@/test/fakeTimers';
+import { renderOverlayHost } from '@/test/renderOverlayHost';
 
 import { orderBody, type OrderBodyInput, returnCountLimit } from './checkoutApi';
 
@@ -78,11 +76,7 @@ describe('the order body', () => {
 describe('the daily trading check', () => {
   beforeEach(() => {
     useFakeTimers();
-    render(
-      <Provider store={store}>
-        <OverlayHost />
-      </Provider>,
-    );
+    renderOverlayHost();
   });
   afterEach(() => {
     act(() => Overlay.reset());

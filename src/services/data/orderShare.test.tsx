@@ -1,11 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { http as route, HttpResponse } from 'msw';
-import React from 'react';
-import { Provider } from 'react-redux';
 
 import { Overlay } from '@/components/overlay/Overlay';
-import { OverlayHost } from '@/components/overlay/OverlayHost';
 import { ShareDrawer } from '@/components/share/ShareDrawer';
 import { ENV } from '@/config/env';
 import { TakeOrderType } from '@/models/enums';
@@ -17,6 +14,7 @@ import { goBack, navigate } from '@/services/navigation';
 import { store } from '@/store/store';
 import { advanceTimers } from '@/test/advanceTimers';
 import { useFakeTimers } from '@/test/fakeTimers';
+import { renderOverlayHost } from '@/test/renderOverlayHost';
 
 import { api } from '../../../mock-api/api';
 import { address as HOME, ordersFixture } from '../../../mock-api/fixtures/orders';
@@ -45,11 +43,7 @@ beforeEach(() => {
   });
   store.dispatch({ type: 'ENV_SET', env: { wx_installed: true, qq_installed: false } });
   store.dispatch({ type: 'USER_UPDATE', user: { id: 1001 } });
-  render(
-    <Provider store={store}>
-      <OverlayHost />
-    </Provider>,
-  );
+  renderOverlayHost();
 });
 
 afterEach(() => {

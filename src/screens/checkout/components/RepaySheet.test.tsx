@@ -1,10 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import React from 'react';
-import { Provider } from 'react-redux';
 
 import { EXIT_DURATION, Overlay } from '@/components/overlay/Overlay';
-import { OverlayHost } from '@/components/overlay/OverlayHost';
 import { ToastKey } from '@/components/overlay/ToastKey';
 import { pressAlertButton, resetAlerts, shownAlerts } from '@/platform/alert/fake';
 import { fakeAlipay } from '@/platform/alipay/fake';
@@ -12,9 +9,9 @@ import { fetchOrder, onJoinedGroup } from '@/services/data/orders';
 import { addListener } from '@/services/events';
 import { getRequest, setHttp } from '@/services/http/http';
 import { navigate, replace } from '@/services/navigation';
-import { store } from '@/store/store';
 import { advanceTimers } from '@/test/advanceTimers';
 import { useFakeTimers } from '@/test/fakeTimers';
+import { renderOverlayHost } from '@/test/renderOverlayHost';
 import { digitalParts } from '@/utils/hooks/digitalParts';
 
 import { api, ok } from '../../../../mock-api/api';
@@ -79,11 +76,7 @@ beforeEach(() => {
   setHttp(getRequest(loginToken));
   fakeAlipay.reset();
   resetAlerts();
-  render(
-    <Provider store={store}>
-      <OverlayHost />
-    </Provider>,
-  );
+  renderOverlayHost();
 });
 afterEach(() => {
   server.events.removeAllListeners();
