@@ -9,6 +9,7 @@ import { logError } from '@/services/observability/log';
 import { Storage } from '@/services/storage/storage';
 import { delay } from '@/utils/async';
 import { isEnv } from '@/utils/env';
+import { type Debounced, leadingDebounce } from '@/utils/timing';
 
 import { FullScreenLoading } from './FullScreenLoading';
 import { ListFooterSpinner } from './ListFooterSpinner';
@@ -55,24 +56,6 @@ export interface PagedListState<T> {
   refreshing: boolean;
   firstLoading: boolean;
   offline: boolean;
-}
-
-interface Debounced<A extends unknown[], R> {
-  (...args: A): { dropped: boolean; result: R };
-}
-
-// Leading edge only: a call less than `wait` ms after the previous one is dropped (never run later) and
-// restarts the window; it hands back the completion of the last run instead.
-export function leadingDebounce<A extends unknown[], R>(fn: (...args: A) => R, wait: number): Debounced<A, R> {
-  let lastCall = Number.NEGATIVE_INFINITY;
-  let last: R;
-  return (...args: A) => {
-    const now = Date.now();
-    const dropped = now - lastCall < wait;
-    lastCall = now;
-    if (!dropped) last = fn(...args);
-    return { dropped, result: last };
-  };
 }
 
 function readCache<T>(cacheKey: string | undefined): T[] {
