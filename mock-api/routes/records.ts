@@ -1,16 +1,49 @@
 import { http, HttpResponse } from 'msw';
 
 import { api, ok } from '../api';
+import { DEMO_EXCHANGE_CODE, redPackageCard } from '../fixtures/promotion';
 import { coinRecords, pets, usableCards, vipBenefits, vipProducts } from '../fixtures/records';
+import { resettable, signedInUser } from '../state';
 import { isCardSpent } from './orderStatusPeeks';
 
 const notFound = () => HttpResponse.json({ code: 404, message: '记录不存在', data: null }, { status: 404 });
 
 let vipOrderNo = 0;
 
+// Cards that exchanged redeem codes gave, and the users who have exchanged one: each user exchanges once.
+const exchanged = resettable(() => ({ cards: [] as ReturnType<typeof redPackageCard>[], users: new Set<number>() }));
+
+export function exchangedCards(): readonly ReturnType<typeof redPackageCard>[] {
+  return exchanged.value.cards;
+}
+
+function ownCode(user: Record<string, unknown>): unknown {
+  return (user.promoter_redeem_code as { code?: unknown } | null | undefined)?.code;
+}
+
 export function recordsRoutes() {
   return [
-    http.get(api('cards'), () => HttpResponse.json(ok(usableCards.filter((card) => !isCardSpent(card.id))))),
+    http.get(api('cards'), () =>
+      HttpResponse.json(ok([...usableCards.filter((card) => !isCardSpent(card.id)), ...exchangedCards()])),
+    ),
+    // The demo code, or the user's own code before its card has been given, brings a red-package card.
+    http.post(api('cards'), async ({ request }) => {
+      const { code } = (await request.json().catch(() => ({}))) as { code?: unknown };
+      const user = signedInUser();
+      const own = ownCode(user);
+      const valid =
+        typeof code === 'string' &&
+        (own ? code === own && user.has_rewarded_promoter_redeem_code_card !== true : code === DEMO_EXCHANGE_CODE);
+      if (!valid) return HttpResponse.json({ code: 400, message: '兑换码无效', data: null }, { status: 400 });
+      if (exchanged.value.users.has(user.id)) {
+        return HttpResponse.json({ code: 400, message: '您已兑换过福利码', data: null }, { status: 400 });
+      }
+      exchanged.value.users.add(user.id);
+      const card = redPackageCard(9901 + exchanged.value.cards.length);
+      exchanged.value.cards.push(card);
+      if (own) user.has_rewarded_promoter_redeem_code_card = true;
+      return HttpResponse.json(ok(card));
+    }),
     http.get(api('vip-products'), () => HttpResponse.json(ok(vipProducts))),
     http.get(api('vip-benefits'), () => HttpResponse.json(ok(vipBenefits))),
     http.post(api('vip-orders'), async ({ request }) => {
