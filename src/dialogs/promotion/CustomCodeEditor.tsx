@@ -84,14 +84,7 @@ export function CustomCodeEditor({ onClose }: CustomCodeEditorProps) {
         testID="custom-code-input"
       />
       <Text style={styles.note}>*VIP用户支持自定义专属福利码，仅限修改1次</Text>
-      <Button
-        title="确定"
-        linearGradient
-        height={40}
-        radius={20}
-        style={styles.button}
-        onPress={confirm}
-      />
+      <Button title="确定" linearGradient height={40} radius={20} style={styles.button} onPress={confirm} />
     </View>
   );
 }
