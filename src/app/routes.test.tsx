@@ -305,14 +305,17 @@ describe('header titles taken from the route', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('NewAddress');
   });
 
-  it.each(['ExchangeCode', 'SharePageScreen'])('%s offers "使用帮助", which opens the redeem-code article', async (name) => {
-    await renderStack({ index: 1, routes: [{ name: 'Tab' }, { name }] });
-    await act(async () => fireEvent.press(await screen.findByText('使用帮助')));
-    expect(navigationRef.getCurrentRoute()).toMatchObject({
-      name: 'Post',
-      params: { title: '使用帮助', slug: 'redeem-code' },
-    });
-  });
+  it.each(['ExchangeCode', 'SharePageScreen'])(
+    '%s offers "使用帮助", which opens the redeem-code article',
+    async (name) => {
+      await renderStack({ index: 1, routes: [{ name: 'Tab' }, { name }] });
+      await act(async () => fireEvent.press(await screen.findByText('使用帮助')));
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: 'Post',
+        params: { title: '使用帮助', slug: 'redeem-code' },
+      });
+    },
+  );
 
   it('gives the two names of one screen the same header', () => {
     const byName = (name: string) => routes.find((route) => route.name === name)!.options;
