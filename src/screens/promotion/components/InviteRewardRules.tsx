@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     width: 76 * scale,
     textAlign: 'center',
     color: color.ruby,
-    fontSize: fontSize.xs * scale,
+    fontSize: fontSize.sm * scale,
     fontWeight: 'bold',
   },
 });
