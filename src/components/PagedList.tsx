@@ -2,7 +2,7 @@ import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/
 import React, { type ReactElement } from 'react';
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { addListener, type EventSubscription } from '@/services/events';
+import { addListener, type EventSubscription, listRefreshEvent } from '@/services/events';
 import { $http } from '@/services/http/http';
 import type { HttpAnswer } from '@/services/http/httpClient';
 import { logError } from '@/services/observability/log';
@@ -18,7 +18,6 @@ import { OfflineView } from './OfflineView';
 export const PAGE_TIMEOUT = 10000;
 export const DEFAULT_DEBOUNCE = 500;
 export const OFFLINE_RELOAD_DELAY = 1500;
-export const REFRESH_EVENT_SUFFIX = '_SINGLE_LIST_REFRESH';
 
 // Server answers reach the owner's formatters untyped.
 export interface PagedListProps<T> {
@@ -126,7 +125,7 @@ export class PagedList<T = unknown> extends React.Component<PagedListProps<T>, P
     const { listenerKey } = this.props;
     if (listenerKey) {
       this.listeners.push(
-        addListener<unknown>(listenerKey + REFRESH_EVENT_SUFFIX, (value) => {
+        addListener(listRefreshEvent(listenerKey), (value) => {
           void this.onRefresh(value === undefined ? true : Boolean(value));
         }),
       );

@@ -45,7 +45,7 @@ async function open(params: object) {
 describe('Product screen', () => {
   it('shows the fetched record with its passport, and tells the cards', async () => {
     const updates: ProductRecord[] = [];
-    const subscription = addListener<ProductRecord>('PRODUCT_401_UPDATE', (next) => updates.push(next));
+    const subscription = addListener('PRODUCT_401_UPDATE', (next) => updates.push(next));
     const sent = countFetches();
     await renderScreen('Product', { product: listed, passport: 'pass-1' });
     await advanceTimers(100);
