@@ -7,6 +7,7 @@ import { formatProduct, type ProductRecord } from '@/models/orderFormatters';
 import { addListener, emit } from '@/services/events';
 import { advanceTimers } from '@/test/advanceTimers';
 import { useFakeTimers } from '@/test/fakeTimers';
+import { recordRequests } from '@/test/recordRequests';
 import { renderScreen } from '@/test/renderScreen';
 
 import { api } from '../../../mock-api/api';
@@ -29,12 +30,9 @@ const listed = formatProduct({
 }) as ProductRecord;
 
 function countFetches() {
-  const sent: string[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const path = new URL(request.url).pathname;
-    if (/\/products\/\d+$/.test(path)) sent.push(new URL(request.url).search);
-  });
-  return sent;
+  return recordRequests(({ url }) =>
+    /\/products\/\d+$/.test(new URL(url).pathname) ? new URL(url).search : undefined,
+  );
 }
 
 async function open(params: object) {
