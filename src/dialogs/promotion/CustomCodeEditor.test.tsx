@@ -7,6 +7,7 @@ import { getRequest, setHttp } from '@/services/http/http';
 import { store } from '@/store/store';
 import { advanceTimers } from '@/test/advanceTimers';
 import { useFakeTimers } from '@/test/fakeTimers';
+import { recordRequests } from '@/test/recordRequests';
 import { renderOverlayHost } from '@/test/renderOverlayHost';
 
 import { api } from '../../../mock-api/api';
@@ -18,13 +19,7 @@ import { showExchangeCodeEditModal } from './showExchangeCodeEditModal';
 const PUT_PATH = 'promoter-redeem-codes/9102';
 
 function requests() {
-  const seen: { method: string; path: string; body?: unknown }[] = [];
-  server.events.on('request:start', async ({ request }) => {
-    const path = new URL(request.url).pathname.replace(/^.*?\/(promoter-redeem-codes|users)\//, '$1/');
-    const body = request.method === 'PUT' ? await request.clone().json() : undefined;
-    seen.push({ method: request.method, path, body });
-  });
-  return seen;
+  return recordRequests(({ method, path, body }) => ({ method, path, body: method === 'PUT' ? body : undefined }));
 }
 
 function logIn(user: Record<string, unknown> & { id: number }) {

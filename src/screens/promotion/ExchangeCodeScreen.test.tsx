@@ -8,6 +8,7 @@ import { navigate } from '@/services/navigation';
 import { store } from '@/store/store';
 import { advanceTimers } from '@/test/advanceTimers';
 import { useFakeTimers } from '@/test/fakeTimers';
+import { recordRequests } from '@/test/recordRequests';
 import { renderScreen } from '@/test/renderScreen';
 
 import { api } from '../../../mock-api/api';
@@ -20,13 +21,7 @@ import { state } from '../../../mock-api/state';
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 function posts(): unknown[] {
-  const bodies: unknown[] = [];
-  server.events.on('request:start', async ({ request }) => {
-    if (request.method === 'POST' && new URL(request.url).pathname.endsWith('/cards')) {
-      bodies.push(await request.clone().json());
-    }
-  });
-  return bodies;
+  return recordRequests(({ call, body }) => (call === 'POST cards' ? body : undefined));
 }
 
 function logIn(code?: Record<string, unknown>) {

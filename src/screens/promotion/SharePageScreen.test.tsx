@@ -7,6 +7,7 @@ import { getRequest, setHttp } from '@/services/http/http';
 import { store } from '@/store/store';
 import { advanceTimers } from '@/test/advanceTimers';
 import { useFakeTimers } from '@/test/fakeTimers';
+import { recordRequests } from '@/test/recordRequests';
 import { renderScreen } from '@/test/renderScreen';
 
 import { api } from '../../../mock-api/api';
@@ -24,12 +25,7 @@ function logIn(user: Record<string, unknown> & { id: number }, code?: CodeRecord
 }
 
 function totalsRequests(): string[] {
-  const seen: string[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const path = new URL(request.url).pathname;
-    if (path.includes('/promoters/')) seen.push(path.slice(path.indexOf('/promoters/') + 1));
-  });
-  return seen;
+  return recordRequests(({ path }) => (path.startsWith('promoters/') ? path : undefined));
 }
 
 async function open() {

@@ -5,6 +5,7 @@ import { getRequest, setHttp } from '@/services/http/http';
 import { store } from '@/store/store';
 import { advanceTimers } from '@/test/advanceTimers';
 import { useFakeTimers } from '@/test/fakeTimers';
+import { recordRequests } from '@/test/recordRequests';
 import { renderScreen } from '@/test/renderScreen';
 
 import { api } from '../../../mock-api/api';
@@ -13,12 +14,7 @@ import { server } from '../../../mock-api/node';
 import { state } from '../../../mock-api/state';
 
 function queries(path: string): string[] {
-  const seen: string[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.endsWith('/' + path)) seen.push(url.search);
-  });
-  return seen;
+  return recordRequests((sent) => (sent.path === path ? '?' + sent.query.toString() : undefined));
 }
 
 async function open(route: 'GotRewardList' | 'WaitingRewardList') {
