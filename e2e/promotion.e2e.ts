@@ -106,7 +106,12 @@ test('the rewarded promoter: share page, successful invitations, and the poster'
   const poster = page.getByTestId('invitation-poster');
   await expect(poster.getByText('输入我的红包口令')).toBeVisible();
   await expect(poster.getByText('HB8888')).toBeVisible();
-  await expect(poster.getByText('保存到相册')).toBeVisible();
+  // The browser has no album: the captured poster comes down as a PNG file, and the poster closes.
+  const download = page.waitForEvent('download');
+  await poster.getByText('保存到相册').click();
+  expect((await download).suggestedFilename()).toBe('roziviz-poster.png');
+  await expect(page.getByText('保存成功')).toBeVisible();
+  await expect(poster).toBeHidden();
 });
 
 test('the member changes the code: "修改成功" and the new code on the card', async ({ page }) => {
