@@ -1,0 +1,255 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button } from '@/components/Button';
+import { CheckBox } from '@/components/CheckBox';
+import { PaymentTypeIcon } from '@/components/icons/PaymentTypeIcon';
+import { scale } from '@/components/metrics';
+import { Loading } from '@/components/overlay/Loading';
+import { Toast } from '@/components/overlay/Toast';
+import { ToastKey } from '@/components/overlay/ToastKey';
+import { appBackgroundColor } from '@/components/styles';
+import { Text } from '@/components/Text';
+import { color, fontSize, space } from '@/components/tokens';
+import { PaymentType } from '@/models/enums';
+import { systemAlert } from '@/platform/alert';
+import { useSoftInputMode } from '@/platform/keyboard/useSoftInputMode';
+import type { RouteParamList } from '@/services/navigation';
+import { me, useMe } from '@/services/session/currentUser';
+import { amountFormat } from '@/utils/amount';
+import { useSettings } from '@/utils/hooks/useSettings';
+import { singleFlight } from '@/utils/timing';
+
+import { WalletDecoration } from './components/WalletDecoration';
+import {
+  askAlert,
+  ensureBound,
+  failureReason,
+  sendWithdrawal,
+  WITHDRAWAL_FAILED,
+  type WithdrawalOrder,
+  type WithdrawalScreen,
+} from './withdrawal';
+import {
+  channelWord,
+  checkAmountInput,
+  type WithdrawalChannel,
+  withdrawalChannels,
+  withdrawalRefusal,
+  yuanTextToFen,
+} from './withdrawalRules';
+
+const DEFAULT_LIMIT = 200000;
+
+function showToast(text: string): void {
+  Toast.hide(ToastKey.get());
+  ToastKey.set(Toast.show(text, { position: 'center' }));
+}
+
+function failed(reason: string): void {
+  if (reason) systemAlert.alert(WITHDRAWAL_FAILED, reason);
+}
+
+// Pays part of the in-app balance out to the shopper's Alipay or WeChat account.
+export function WalletWithdrawalScreen() {
+  const navigation = useNavigation<StackNavigationProp<RouteParamList, 'WalletWithdrawal'>>();
+  const user = useMe();
+  const { transfers } = useSettings();
+  useSoftInputMode('adjustNothing');
+  const insets = useSafeAreaInsets();
+
+  const balance = Number(user.balance) || 0;
+  const limit = typeof transfers?.transfer_money_limit_per_day === 'number' ? transfers.transfer_money_limit_per_day : DEFAULT_LIMIT;
+  const rows = useMemo(() => withdrawalChannels(transfers?.types), [transfers?.types]);
+  const account = (user.transfer_account ?? null) as Record<string, unknown> | null;
+
+  // No value at all until the field is first edited.
+  const [text, setText] = useState<string | undefined>(undefined);
+  const [picked, setPicked] = useState<WithdrawalChannel | undefined>(undefined);
+  const channel = picked && rows.some((row) => row.type === picked) ? picked : rows[0]?.type;
+  const [busy, setBusy] = useState(false);
+  const input = useRef<TextInput>(null);
+
+  // What a press reads: the values of the last render, never a stale closure.
+  const latest = useRef({ text, channel, limit });
+  latest.current = { text, channel, limit };
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const flights = useMemo(() => {
+    const screen: WithdrawalScreen = {
+      isMounted: () => mounted.current,
+      isFocused: () => navigation.isFocused(),
+      goBack: () => navigation.goBack(),
+      resend: (order) => void resend(order),
+    };
+    const whileBusy = async (work: () => Promise<void>) => {
+      setBusy(true);
+      try {
+        await work();
+      } finally {
+        if (mounted.current) setBusy(false);
+      }
+    };
+    // "继续提现": the same amount and channel again, with the risk accepted.
+    const resend = singleFlight((order: WithdrawalOrder) =>
+      whileBusy(async () => {
+        try {
+          await sendWithdrawal(order, true, screen);
+        } catch (reason) {
+          failed(failureReason(reason));
+        }
+      }),
+    );
+    const attempt = singleFlight(() =>
+      whileBusy(async () => {
+        const { text: typed, channel: chosen } = latest.current;
+        const refusal = withdrawalRefusal(me().balance as number | undefined, typed);
+        if (refusal) {
+          const focus = refusal.focusField ? [{ onPress: () => input.current?.focus() }] : undefined;
+          systemAlert.alert(refusal.title, refusal.message, focus);
+          return;
+        }
+        if (!chosen) {
+          systemAlert.alert(WITHDRAWAL_FAILED, '暂无可用的提现方式');
+          return;
+        }
+        const order: WithdrawalOrder = { channel: chosen, amount: yuanTextToFen(typed) };
+        const confirmed = await askAlert(
+          '提现确认',
+          '确定提现' + typed + '元到' + channelWord(chosen) + '吗？',
+          '取消',
+          '确定',
+        );
+        if (!confirmed) return;
+        try {
+          if (!(await ensureBound(order.channel))) return;
+          await sendWithdrawal(order, false, screen);
+          if (mounted.current) setText('');
+        } catch (reason) {
+          failed(failureReason(reason));
+        } finally {
+          // Also ends the overlay "处理中" that a binding leaves up.
+          Loading.hide();
+        }
+      }),
+    );
+    return { attempt, resend };
+  }, [navigation]);
+
+  const onPress = () => {
+    // A resend of the risk notice runs: this press would send a second withdrawal.
+    if (flights.resend.pending) return;
+    void flights.attempt();
+  };
+
+  const onChangeText = (next: string) => {
+    const result = checkAmountInput(next, latest.current.text, { balance: Number(me().balance) || 0, limit });
+    if (result.toast) showToast(result.toast);
+    setText(result.text);
+  };
+
+  return (
+    <View style={styles.page} testID="wallet-withdrawal">
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={[styles.panel, styles.balancePanel]}>
+          <WalletDecoration name="bg_withdrawal" style={styles.decoration} />
+          <Text style={styles.balanceLabel}>当前余额 (元)</Text>
+          <Text style={styles.balance}>{amountFormat(balance)}</Text>
+        </View>
+
+        <View style={styles.panel}>
+          <Text style={styles.heading}>提现金额 (元)</Text>
+          <TextInput
+            ref={input}
+            style={styles.input}
+            value={text ?? ''}
+            onChangeText={onChangeText}
+            placeholder="0.00"
+            placeholderTextColor={color.grey400}
+            keyboardType="decimal-pad"
+            maxLength={10}
+            accessibilityLabel="提现金额"
+          />
+          <View style={styles.note}>
+            <Text style={styles.noteTitle}>每日提现说明：</Text>
+            <Text style={styles.noteText}>
+              {'账户余额每天可至多提现1次，会员用户可提现3次。单笔提现金额需大于0.3元，小于' + limit / 100 + '元。'}
+            </Text>
+          </View>
+        </View>
+
+        <View style={styles.panel}>
+          <Text style={styles.heading}>提现方式</Text>
+          {rows.map((row) => {
+            const nickname = row.type === PaymentType.WXPAY ? account?.wechat_nickname : account?.alipay_nickname;
+            const shown = typeof nickname === 'string' && nickname !== '' ? nickname : '尚未绑定';
+            const checked = row.type === channel;
+            return (
+              <TouchableOpacity
+                key={row.type}
+                style={styles.row}
+                onPress={() => setPicked(row.type)}
+                accessibilityRole="radio"
+                accessibilityState={{ checked }}
+                accessibilityLabel={row.title}
+                testID={'withdrawal-channel-' + row.type}
+              >
+                <PaymentTypeIcon name={row.type} />
+                <Text style={styles.rowTitle}>{row.title}</Text>
+                <Text style={styles.rowAccount} numberOfLines={1}>
+                  {'(' + shown + ')'}
+                </Text>
+                <CheckBox checked={checked} />
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      </ScrollView>
+      <View style={[styles.footer, { paddingBottom: insets.bottom }]}>
+        <Button title="立即提现" width="100%" height={46} linearGradient disabled={busy} onPress={onPress} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appBackgroundColor },
+  scroll: { flex: 1 },
+  content: { padding: space.md * scale },
+  panel: {
+    marginBottom: space.md * scale,
+    padding: space.xl * scale,
+    borderRadius: 8 * scale,
+    backgroundColor: color.white,
+    overflow: 'hidden',
+  },
+  balancePanel: { backgroundColor: color.coral },
+  decoration: { position: 'absolute', top: -20 * scale, right: -16 * scale },
+  balanceLabel: { fontSize: fontSize.base * scale, color: color.white },
+  balance: { marginTop: space.sm * scale, fontSize: 30 * scale, fontWeight: 'bold', color: color.white },
+  heading: { fontSize: fontSize.lg * scale, fontWeight: 'bold', color: color.grey900 },
+  input: {
+    marginTop: space.md * scale,
+    paddingVertical: space.sm * scale,
+    fontSize: 28 * scale,
+    color: color.grey900,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: color.grey200,
+  },
+  note: { marginTop: space.md * scale },
+  noteTitle: { fontSize: fontSize.sm * scale, color: color.grey500 },
+  noteText: { marginTop: space.xs * scale, fontSize: fontSize.sm * scale, lineHeight: 18 * scale, color: color.grey500 },
+  row: { flexDirection: 'row', alignItems: 'center', height: 52 * scale },
+  rowTitle: { marginLeft: space.md * scale, fontSize: fontSize.base * scale, color: color.grey900 },
+  rowAccount: { flex: 1, marginLeft: space.xs * scale, fontSize: fontSize.sm * scale, color: color.grey500 },
+  footer: { backgroundColor: color.white },
+});
