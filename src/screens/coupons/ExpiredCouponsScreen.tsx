@@ -6,7 +6,7 @@ import { bezelLessScreen, scale, touchBarHeight } from '@/components/metrics';
 import { PagedList } from '@/components/PagedList';
 import { appBackgroundColor } from '@/components/styles';
 import { CardsAndCouponsType } from '@/models/enums';
-import { formatCoupon, type CouponRecord, type ServerCoupon } from '@/models/orderFormatters';
+import { type CouponRecord, formatCoupon, type ServerCoupon } from '@/models/orderFormatters';
 import { type CardRecord, formatCard } from '@/models/recordFormatters';
 import type { HttpAnswer } from '@/services/http/httpClient';
 

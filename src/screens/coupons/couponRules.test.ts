@@ -11,7 +11,8 @@ const card = (type: CardTypes | undefined, fields: Partial<CardRecord> = {}): Ca
   cardsAndCouponsType: CardsAndCouponsType.Cards,
   ...fields,
 });
-const double = (ratio: number, fields: Partial<CardRecord> = {}) => card(CardTypes.Double, { doubleRatio: ratio, ...fields });
+const double = (ratio: number, fields: Partial<CardRecord> = {}) =>
+  card(CardTypes.Double, { doubleRatio: ratio, ...fields });
 const summary = (cards: CardRecord[]) =>
   cardGroups(cards).map(({ card: first, count }) => [first.type, first.doubleRatio ?? null, first.id, count]);
 

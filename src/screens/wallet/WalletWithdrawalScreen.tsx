@@ -21,7 +21,7 @@ import type { RouteParamList } from '@/services/navigation';
 import { me, useMe } from '@/services/session/currentUser';
 import { amountFormat } from '@/utils/amount';
 import { useSettings } from '@/utils/hooks/useSettings';
-import { singleFlight } from '@/utils/timing';
+import { type SingleFlight, singleFlight } from '@/utils/timing';
 
 import { WalletDecoration } from './components/WalletDecoration';
 import {
@@ -53,6 +53,85 @@ function failed(reason: string): void {
   if (reason) systemAlert.alert(WITHDRAWAL_FAILED, reason);
 }
 
+interface FlightHooks {
+  isMounted(): boolean;
+  isFocused(): boolean;
+  goBack(): void;
+  setBusy(busy: boolean): void;
+  emptyField(): void;
+  focusField(): void;
+}
+
+interface WithdrawalFlights {
+  attempt: SingleFlight<[string | undefined, WithdrawalChannel | undefined], void>;
+  resend: SingleFlight<[WithdrawalOrder], void>;
+}
+
+// A press runs one attempt at a time, and none while a resend after the risk notice runs.
+function withdrawalFlights(hooks: FlightHooks): WithdrawalFlights {
+  const whileBusy = async (work: () => Promise<void>) => {
+    hooks.setBusy(true);
+    try {
+      await work();
+    } finally {
+      hooks.setBusy(false);
+    }
+  };
+  const screen: WithdrawalScreen = {
+    isMounted: hooks.isMounted,
+    isFocused: hooks.isFocused,
+    goBack: hooks.goBack,
+    resend: (order) => void resend(order),
+  };
+  // "继续提现": the same amount and channel again, with the risk accepted.
+  const resend = singleFlight((order: WithdrawalOrder) =>
+    whileBusy(async () => {
+      try {
+        await sendWithdrawal(order, true, screen);
+      } catch (reason) {
+        failed(failureReason(reason));
+      }
+    }),
+  );
+  // The amount and the channel are taken at the press.
+  const attempt = singleFlight((typed: string | undefined, chosen: WithdrawalChannel | undefined) =>
+    whileBusy(async () => {
+      const refusal = withdrawalRefusal(me().balance as number | undefined, typed);
+      if (refusal) {
+        systemAlert.alert(
+          refusal.title,
+          refusal.message,
+          refusal.focusField ? [{ onPress: hooks.focusField }] : undefined,
+        );
+        return;
+      }
+      if (!chosen) {
+        systemAlert.alert(WITHDRAWAL_FAILED, '暂无可用的提现方式');
+        return;
+      }
+      const order: WithdrawalOrder = { channel: chosen, amount: yuanTextToFen(typed) };
+      const confirmed = await askAlert(
+        '提现确认',
+        '确定提现' + typed + '元到' + channelWord(chosen) + '吗？',
+        '取消',
+        '确定',
+      );
+      if (!confirmed) return;
+      try {
+        if (!(await ensureBound(order.channel))) return;
+        await sendWithdrawal(order, false, screen);
+        hooks.emptyField();
+      } catch (reason) {
+        failed(failureReason(reason));
+      } finally {
+        // Also ends the overlay "处理中" that a binding leaves up.
+        Loading.hide();
+      }
+    }),
+  );
+  return { attempt, resend };
+}
+
 // Pays part of the in-app balance out to the shopper's Alipay or WeChat account.
 export function WalletWithdrawalScreen() {
   const navigation = useNavigation<StackNavigationProp<RouteParamList, 'WalletWithdrawal'>>();
@@ -62,7 +141,10 @@ export function WalletWithdrawalScreen() {
   const insets = useSafeAreaInsets();
 
   const balance = Number(user.balance) || 0;
-  const limit = typeof transfers?.transfer_money_limit_per_day === 'number' ? transfers.transfer_money_limit_per_day : DEFAULT_LIMIT;
+  const limit =
+    typeof transfers?.transfer_money_limit_per_day === 'number'
+      ? transfers.transfer_money_limit_per_day
+      : DEFAULT_LIMIT;
   const rows = useMemo(() => withdrawalChannels(transfers?.types), [transfers?.types]);
   const account = (user.transfer_account ?? null) as Record<string, unknown> | null;
 
@@ -73,9 +155,6 @@ export function WalletWithdrawalScreen() {
   const [busy, setBusy] = useState(false);
   const input = useRef<TextInput>(null);
 
-  // What a press reads: the values of the last render, never a stale closure.
-  const latest = useRef({ text, channel, limit });
-  latest.current = { text, channel, limit };
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -84,75 +163,33 @@ export function WalletWithdrawalScreen() {
     };
   }, []);
 
-  const flights = useMemo(() => {
-    const screen: WithdrawalScreen = {
+  // Made at the first press and kept: the guards must outlive every render.
+  const flights = useRef<WithdrawalFlights | null>(null);
+  const flightsOf = (): WithdrawalFlights => {
+    flights.current ??= withdrawalFlights({
       isMounted: () => mounted.current,
       isFocused: () => navigation.isFocused(),
       goBack: () => navigation.goBack(),
-      resend: (order) => void resend(order),
-    };
-    const whileBusy = async (work: () => Promise<void>) => {
-      setBusy(true);
-      try {
-        await work();
-      } finally {
-        if (mounted.current) setBusy(false);
-      }
-    };
-    // "继续提现": the same amount and channel again, with the risk accepted.
-    const resend = singleFlight((order: WithdrawalOrder) =>
-      whileBusy(async () => {
-        try {
-          await sendWithdrawal(order, true, screen);
-        } catch (reason) {
-          failed(failureReason(reason));
-        }
-      }),
-    );
-    const attempt = singleFlight(() =>
-      whileBusy(async () => {
-        const { text: typed, channel: chosen } = latest.current;
-        const refusal = withdrawalRefusal(me().balance as number | undefined, typed);
-        if (refusal) {
-          const focus = refusal.focusField ? [{ onPress: () => input.current?.focus() }] : undefined;
-          systemAlert.alert(refusal.title, refusal.message, focus);
-          return;
-        }
-        if (!chosen) {
-          systemAlert.alert(WITHDRAWAL_FAILED, '暂无可用的提现方式');
-          return;
-        }
-        const order: WithdrawalOrder = { channel: chosen, amount: yuanTextToFen(typed) };
-        const confirmed = await askAlert(
-          '提现确认',
-          '确定提现' + typed + '元到' + channelWord(chosen) + '吗？',
-          '取消',
-          '确定',
-        );
-        if (!confirmed) return;
-        try {
-          if (!(await ensureBound(order.channel))) return;
-          await sendWithdrawal(order, false, screen);
-          if (mounted.current) setText('');
-        } catch (reason) {
-          failed(failureReason(reason));
-        } finally {
-          // Also ends the overlay "处理中" that a binding leaves up.
-          Loading.hide();
-        }
-      }),
-    );
-    return { attempt, resend };
-  }, [navigation]);
+      setBusy: (value) => {
+        if (mounted.current) setBusy(value);
+      },
+      emptyField: () => {
+        if (mounted.current) setText('');
+      },
+      focusField: () => input.current?.focus(),
+    });
+    return flights.current;
+  };
 
   const onPress = () => {
+    const { attempt, resend } = flightsOf();
     // A resend of the risk notice runs: this press would send a second withdrawal.
-    if (flights.resend.pending) return;
-    void flights.attempt();
+    if (resend.pending) return;
+    void attempt(text, channel);
   };
 
   const onChangeText = (next: string) => {
-    const result = checkAmountInput(next, latest.current.text, { balance: Number(me().balance) || 0, limit });
+    const result = checkAmountInput(next, text, { balance: Number(me().balance) || 0, limit });
     if (result.toast) showToast(result.toast);
     setText(result.text);
   };
@@ -247,7 +284,12 @@ const styles = StyleSheet.create({
   },
   note: { marginTop: space.md * scale },
   noteTitle: { fontSize: fontSize.sm * scale, color: color.grey500 },
-  noteText: { marginTop: space.xs * scale, fontSize: fontSize.sm * scale, lineHeight: 18 * scale, color: color.grey500 },
+  noteText: {
+    marginTop: space.xs * scale,
+    fontSize: fontSize.sm * scale,
+    lineHeight: 18 * scale,
+    color: color.grey500,
+  },
   row: { flexDirection: 'row', alignItems: 'center', height: 52 * scale },
   rowTitle: { marginLeft: space.md * scale, fontSize: fontSize.base * scale, color: color.grey900 },
   rowAccount: { flex: 1, marginLeft: space.xs * scale, fontSize: fontSize.sm * scale, color: color.grey500 },

@@ -85,7 +85,9 @@ const CHANNEL_TITLES: Record<WithdrawalChannel, string> = {
 };
 
 // The channels the settings offer, in their order; a type the app does not pay out to is left out.
-export function withdrawalChannels(types: readonly { type?: unknown; supportable?: unknown }[] | undefined): ChannelRow[] {
+export function withdrawalChannels(
+  types: readonly { type?: unknown; supportable?: unknown }[] | undefined,
+): ChannelRow[] {
   const rows: ChannelRow[] = [];
   for (const entry of types ?? []) {
     if (entry?.supportable !== true) continue;

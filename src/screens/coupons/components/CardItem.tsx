@@ -5,9 +5,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { widthRatio } from '@/components/metrics';
 import { Text } from '@/components/Text';
 import { color, fontSize, space } from '@/components/tokens';
+import { ratioPercent } from '@/dialogs/results/doubleCards';
 import { CardTypes } from '@/models/enums';
 import type { CardRecord } from '@/models/recordFormatters';
-import { ratioPercent } from '@/dialogs/results/doubleCards';
 
 import { spendCard } from '../cardActions';
 import { dateLine, isUsable, itemTexts } from '../couponRules';

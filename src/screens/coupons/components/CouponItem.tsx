@@ -90,5 +90,10 @@ const styles = StyleSheet.create({
     backgroundColor: color.tangerine,
   },
   buttonPale: { backgroundColor: color.grey300 },
-  buttonText: { fontSize: fontSize.sm * widthRatio, lineHeight: 15 * widthRatio, color: color.white, textAlign: 'center' },
+  buttonText: {
+    fontSize: fontSize.sm * widthRatio,
+    lineHeight: 15 * widthRatio,
+    color: color.white,
+    textAlign: 'center',
+  },
 });
