@@ -7,6 +7,7 @@ import { navigationRef } from '@/services/navigation';
 import { dispatch, store } from '@/store/store';
 import { advanceTimers } from '@/test/advanceTimers';
 import { useFakeTimers } from '@/test/fakeTimers';
+import { recordRequests } from '@/test/recordRequests';
 import { renderScreen } from '@/test/renderScreen';
 
 import { api } from '../../../mock-api/api';
@@ -24,15 +25,12 @@ beforeEach(() => {
   dispatch({ type: 'AUTH_LOGIN', user: structuredClone(me) });
   dispatch({ type: 'CARDS_SET', cards: [] });
   dispatch({ type: 'COUPONS_SET', coupons: [] });
-  asked = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    asked.push(url.pathname.replace(/^.*\/api\/v1\//, '') + decodeURIComponent(url.search));
-  });
+  asked = recordRequests((request) =>
+    request.method === 'GET' ? request.path + decodeURIComponent(new URL(request.url).search) : undefined,
+  );
 });
 
 afterEach(() => {
-  server.events.removeAllListeners();
   act(() => Overlay.reset());
   jest.useRealTimers();
 });

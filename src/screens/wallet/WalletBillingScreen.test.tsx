@@ -5,6 +5,7 @@ import { getRequest, setHttp } from '@/services/http/http';
 import { dispatch, store } from '@/store/store';
 import { advanceTimers } from '@/test/advanceTimers';
 import { useFakeTimers } from '@/test/fakeTimers';
+import { recordRequests } from '@/test/recordRequests';
 import { renderScreen } from '@/test/renderScreen';
 
 import { api } from '../../../mock-api/api';
@@ -18,15 +19,12 @@ beforeEach(() => {
   useFakeTimers();
   setHttp(getRequest('session.token'));
   dispatch({ type: 'AUTH_LOGIN', user: structuredClone(me) });
-  asked = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    asked.push(url.pathname.replace(/^.*\/api\/v1\//, '') + decodeURIComponent(url.search));
-  });
+  asked = recordRequests((request) =>
+    request.method === 'GET' ? request.path + decodeURIComponent(new URL(request.url).search) : undefined,
+  );
 });
 
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.useRealTimers();
 });
 

@@ -181,11 +181,12 @@ export function WalletWithdrawalScreen() {
     return flights.current;
   };
 
-  const onPress = () => {
+  // The button stays inert until the attempt settles.
+  const onPress = (): Promise<void> | undefined => {
     const { attempt, resend } = flightsOf();
     // A resend of the risk notice runs: this press would send a second withdrawal.
-    if (resend.pending) return;
-    void attempt(text, channel);
+    if (resend.pending) return undefined;
+    return attempt(text, channel);
   };
 
   const onChangeText = (next: string) => {

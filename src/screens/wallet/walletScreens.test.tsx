@@ -11,6 +11,7 @@ import { navigate, navigationRef } from '@/services/navigation';
 import { dispatch, store } from '@/store/store';
 import { advanceTimers } from '@/test/advanceTimers';
 import { useFakeTimers } from '@/test/fakeTimers';
+import { recordRequests } from '@/test/recordRequests';
 import { renderScreen } from '@/test/renderScreen';
 
 import { api } from '../../../mock-api/api';
@@ -31,20 +32,11 @@ beforeEach(() => {
   state.signedInId = me.id;
   setHttp(getRequest('session.token'));
   dispatch({ type: 'AUTH_LOGIN', user: structuredClone(me) });
-  sent = [];
-  server.events.on('request:start', ({ request }) => {
-    if (request.method === 'GET') return;
-    const path = new URL(request.url).pathname.replace(/^.*\/api\/v1\//, '');
-    void request
-      .clone()
-      .json()
-      .then((body) => sent.push([path, body]));
-  });
+  sent = recordRequests((request) => (request.method === 'GET' ? undefined : [request.path, request.body]));
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  server.events.removeAllListeners();
   act(() => Overlay.reset());
   // No token and no binding code reaches a log line.
   expect(JSON.stringify(log.mock.calls)).not.toMatch(/rdm-mock-token|fake-alipay-auth-code|fake-wechat-code/);
