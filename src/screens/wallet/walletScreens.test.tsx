@@ -8,6 +8,7 @@ import { fakeSoftInput } from '@/platform/keyboard/fake';
 import { fakeWechat } from '@/platform/wechat/fake';
 import { getRequest, setHttp } from '@/services/http/http';
 import { navigate, navigationRef } from '@/services/navigation';
+import { defaultSettings } from '@/store/settings';
 import { dispatch, store } from '@/store/store';
 import { advanceTimers } from '@/test/advanceTimers';
 import { useFakeTimers } from '@/test/fakeTimers';
@@ -32,6 +33,7 @@ beforeEach(() => {
   state.signedInId = me.id;
   setHttp(getRequest('session.token'));
   dispatch({ type: 'AUTH_LOGIN', user: structuredClone(me) });
+  dispatch({ type: 'SETTINGS_INIT', settings: { transfers: defaultSettings.transfers } });
   sent = recordRequests((request) => (request.method === 'GET' ? undefined : [request.path, request.body]));
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -237,6 +239,31 @@ describe('WalletWithdrawal send', () => {
     await answer('去绑定');
     expect(lastAlert()).toEqual(['提现失败', '用户中途取消']);
     expect(sent).toEqual([]);
+  });
+
+  it('ends with "提现失败" when the binding cannot even start', async () => {
+    server.use(http.get(api('alipay/signature'), () => HttpResponse.json({}, { status: 500 })));
+    await openWithdrawal();
+    await type('1');
+    await press('立即提现');
+    await answer('确定');
+    await answer('去绑定');
+    expect(lastAlert()).toEqual(['提现失败', '提现失败']);
+    expect(sent).toEqual([]);
+  });
+
+  it('offers no channel and refuses after the checks when the settings support none', async () => {
+    act(() => {
+      dispatch({ type: 'SETTINGS_INIT', settings: { transfers: { types: [{ type: 'wxpay', supportable: false }] } } });
+    });
+    await openWithdrawal();
+    expect(screen.queryAllByRole('radio')).toEqual([]);
+    await press('立即提现');
+    expect(lastAlert()).toEqual(['提示', '请输入提现金额']);
+    await type('1');
+    await press('立即提现');
+    expect(lastAlert()).toEqual(['提现失败', '暂无可用的提现方式']);
+    expect(shownAlerts.map((alert) => alert.title)).not.toContain('提现确认');
   });
 
   const BOUND = { transfer_account: { alipay_user_id: 'a1', alipay_nickname: '支付宝昵称' } };
