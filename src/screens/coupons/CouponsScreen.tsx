@@ -1,5 +1,5 @@
 import { useHeaderHeight } from '@react-navigation/elements';
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { EmptyView } from '@/components/EmptyView';
@@ -7,6 +7,7 @@ import { bezelLessScreen, Height, scale, statusBarHeight, touchBarHeight } from 
 import { appBackgroundColor } from '@/components/styles';
 import { Text } from '@/components/Text';
 import { color, fontSize, space } from '@/components/tokens';
+import type { CouponRecord } from '@/models/orderFormatters';
 import { fetchCards } from '@/services/data/fetchers';
 import { navigate } from '@/services/navigation';
 import { logError } from '@/services/observability/log';
@@ -22,13 +23,24 @@ const ARROW = require('@/assets/images/faq/r_arrow.png');
 // What the shopper can still use: the cards, one item per kind, then the coupons.
 export function CouponsScreen() {
   const cards = useCards();
-  const coupons = useCoupons();
+  // The slice may still hold the coupons of an earlier visit: they count against the empty view, but the list
+  // shows only what this visit fetched.
+  const storedCoupons = useCoupons();
+  const [coupons, setCoupons] = useState<CouponRecord[]>([]);
   const headerHeight = useHeaderHeight();
 
   useEffect(() => {
+    let open = true;
     markCardsAndCouponsRead();
     fetchCards().catch((error) => logError('[Coupons] cards', error));
-    fetchUsableCoupons().catch((error) => logError('[Coupons] coupons', error));
+    fetchUsableCoupons()
+      .then((list) => {
+        if (open) setCoupons(list);
+      })
+      .catch((error) => logError('[Coupons] coupons', error));
+    return () => {
+      open = false;
+    };
   }, []);
 
   // Tall enough to keep the link at the bottom of the screen when the lists are short.
@@ -42,7 +54,7 @@ export function CouponsScreen() {
         {coupons.map((coupon, index) => (
           <CouponItem key={'coupon-' + coupon.id + '-' + index} coupon={coupon} />
         ))}
-        {cards.length + coupons.length === 0 ? <EmptyView /> : null}
+        {cards.length + storedCoupons.length === 0 ? <EmptyView /> : null}
       </View>
       <TouchableOpacity
         style={styles.link}

@@ -8,7 +8,7 @@ import { dispatch } from '@/store/store';
 export async function fetchUsableCoupons() {
   const page = await getData<{ data?: unknown }>('coupons', { usable: 1 });
   const rows = Array.isArray(page?.data) ? (page.data as ServerCoupon[]) : [];
-  const coupons = rows.map((raw) => formatCoupon(raw));
+  const coupons = rows.map((raw) => formatCoupon(raw)).filter((coupon) => coupon !== undefined);
   dispatch({ type: 'COUPONS_SET', coupons });
   return coupons;
 }

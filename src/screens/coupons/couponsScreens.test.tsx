@@ -113,6 +113,22 @@ describe('Coupons', () => {
     expect(screen.queryByTestId('empty-view')).toBeNull();
   });
 
+  it("lists only this visit's coupons: an earlier visit's keep the empty view away while the answer fails", async () => {
+    dispatch({ type: 'CARDS_SET', cards: [] });
+    dispatch({
+      type: 'COUPONS_SET',
+      coupons: [{ id: 9, amount: 100, name: '旧券', description: '', cardsAndCouponsType: 'coupons' } as never],
+    });
+    server.use(
+      http.get(api('cards'), () => HttpResponse.json({ data: [] })),
+      http.get(api('coupons'), () => HttpResponse.json({ message: '服务繁忙' }, { status: 500 })),
+    );
+    await renderScreen('Coupons', undefined, { store });
+    await advanceTimers(100);
+    expect(items()).toEqual([]);
+    expect(screen.queryByTestId('empty-view')).toBeNull();
+  });
+
   it('shows the empty view with both lists empty and still opens the unusable ones', async () => {
     server.use(
       http.get(api('cards'), () => HttpResponse.json({ data: [] })),
