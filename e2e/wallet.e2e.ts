@@ -117,3 +117,24 @@ test('the card wallet groups the cards, lists the coupons and walks the unusable
   ]);
   await expect(list.getByTestId('card-item-811')).toContainText('已使用');
 });
+
+test('after a slow last card page the unusable list asks for the first coupon page once', async ({ page }) => {
+  await page.evaluate(() => {
+    const probe = window as unknown as { __couponPages: string[] };
+    probe.__couponPages = [];
+    const original = window.fetch.bind(window);
+    window.fetch = async (input, init) => {
+      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      if (/\/cards\?usable=0/.test(url)) await new Promise((resolve) => setTimeout(resolve, 1200));
+      if (/\/coupons\?usable=0/.test(url)) probe.__couponPages.push(new URL(url).searchParams.get('page') ?? '');
+      return original(input, init);
+    };
+  });
+  await page.getByTestId('wallet-卡券包').click();
+  await page.getByText('查看不可用卡券').click();
+  const list = page.getByTestId('expired-coupons');
+  await expect(list.getByTestId('coupon-item-811')).toBeVisible();
+  await page.waitForTimeout(1500);
+  expect(await page.evaluate(() => (window as unknown as { __couponPages: string[] }).__couponPages)).toEqual(['1']);
+  await expect(list.locator('[data-testid^="coupon-item-"]')).toHaveCount(3);
+});
