@@ -72,7 +72,8 @@ test.describe('the exchange code', () => {
     await expect(page.getByText('兑换成功')).toBeVisible();
     // The cards screen takes the exchange screen's place.
     await expect(page.getByTestId('exchange-code')).toBeHidden();
-    await expect(page.getByTestId('placeholder-Coupons')).toBeVisible();
+    const coupons = page.getByTestId('coupons-screen');
+    await expect(coupons.getByText('红包必中卡')).toBeVisible();
     expect(await posts()).toBe(1);
     await goBack(page);
     await expect(page.getByTestId('personal-center')).toBeVisible();

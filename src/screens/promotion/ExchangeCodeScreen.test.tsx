@@ -15,7 +15,7 @@ import { api } from '../../../mock-api/api';
 import { DEMO_EXCHANGE_CODE } from '../../../mock-api/fixtures/promotion';
 import { loginToken, me as meFixture } from '../../../mock-api/fixtures/session';
 import { server } from '../../../mock-api/node';
-import { exchangedCards } from '../../../mock-api/routes/records';
+import { usableCardsState } from '../../../mock-api/routes/records';
 import { state } from '../../../mock-api/state';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -105,7 +105,7 @@ describe('ExchangeCode for a user without a code', () => {
     await advanceTimers(600);
     expect(view.navigation.getCurrentRoute()).toMatchObject({ name: 'Coupons', params: undefined });
     expect(routeNames(view)).toEqual(['Feedback', 'Coupons']);
-    expect(exchangedCards()).toHaveLength(1);
+    expect(usableCardsState.value.at(-1)).toMatchObject({ id: 9901, template: { slug: 'red-package' } });
   });
 
   it('sends a spaced text untrimmed; a refusal shows the server message and keeps the screen and the text', async () => {
