@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_EXCHANGE_CODE } from '../mock-api/fixtures/promotion';
+import { usableCards } from '../mock-api/fixtures/records';
 import { memberPromoter, rewardedPromoter } from '../mock-api/fixtures/session';
 import { expect, test } from './fixtures';
 import { logInWithSmsCode } from './login';
@@ -72,8 +73,10 @@ test.describe('the exchange code', () => {
     await expect(page.getByText('兑换成功')).toBeVisible();
     // The cards screen takes the exchange screen's place.
     await expect(page.getByTestId('exchange-code')).toBeHidden();
-    const coupons = page.getByTestId('coupons-screen');
-    await expect(coupons.getByText('红包必中卡')).toBeVisible();
+    // The new card joins the red-package group of the usable cards: its ribbon counts one more.
+    const redCards = usableCards.filter((card) => card.template.slug === 'red-package');
+    const group = page.getByTestId('coupons-screen').getByTestId('card-item-' + redCards[0].id);
+    await expect(group.getByText('剩余 ' + (redCards.length + 1) + ' 张')).toBeVisible();
     expect(await posts()).toBe(1);
     await goBack(page);
     await expect(page.getByTestId('personal-center')).toBeVisible();
