@@ -3,7 +3,6 @@ import path from 'path';
 
 import demoSettings from '../settings/demo.json';
 
-const ROOT = path.resolve(__dirname, '..');
 const FIXTURES = path.join(__dirname, 'fixtures');
 const PICTURE_FIELD = /^(cover|images?|avatar|icon|banner|thumb|picture)s?$/;
 
@@ -45,7 +44,7 @@ describe('the stand-in pictures', () => {
     expect(picture).not.toMatch(/^https?:/);
     for (const address of [ossUrl(picture), getImageThumbStyle(picture)!]) {
       const { pathname } = new URL(address, 'http://127.0.0.1/');
-      expect(fs.existsSync(path.join(ROOT, 'public', decodeURIComponent(pathname)))).toBe(true);
+      expect(fs.existsSync(path.join(__dirname, 'public', decodeURIComponent(pathname)))).toBe(true);
     }
   });
 });

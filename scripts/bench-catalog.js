@@ -4,7 +4,7 @@
 const fs = require('fs');
 const path = require('path');
 
-const PICTURE = fs.readFileSync(path.join(__dirname, '..', 'public/mock-images/catalog/tea.png'));
+const PICTURE = fs.readFileSync(path.join(__dirname, '..', 'mock-api/public/mock-images/catalog/tea.png'));
 
 const CATEGORIES = [
   { id: 21, slug: 'food', title: '食品生鲜' },

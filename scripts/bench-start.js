@@ -22,6 +22,7 @@ const zlib = require('zlib');
 const { chromium } = require('@playwright/test');
 
 const { answerPictures, catalogAnswer } = require('./bench-catalog');
+const { buildWeb, expoExport } = require('./build-web');
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -44,13 +45,11 @@ const BLANK_REFERENCE_MS = 330;
 function exportBuild(env, dir) {
   if (SKIP_EXPORT && fs.existsSync(path.join(dir, 'index.html'))) return;
   console.log(`[bench] exporting the ${env} build to ${dir} …`);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dir], {
-    cwd: ROOT,
-    env: { ...process.env, EXPO_PUBLIC_ENV: env, EXPO_NO_TELEMETRY: '1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  execFileSync('node', [path.join(ROOT, 'scripts/finish-export.js'), dir], {
-    stdio: ['ignore', 'ignore', 'inherit'],
+  buildWeb({
+    env,
+    outDir: dir,
+    exportWeb: (e, d) => expoExport(e, d, { stdio: ['ignore', 'ignore', 'inherit'] }),
+    log: () => {},
   });
 }
 

@@ -5,7 +5,6 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 started="$(mktemp)"
 trap 'rm -f "$started"' EXIT
-EXPO_PUBLIC_ENV=demo EXPO_NO_TELEMETRY=1 npx expo export --platform web --clear --output-dir dist
-node scripts/finish-export.js dist
+node scripts/build-web.js --env demo --out dist
 # The marker carries the time the export began, so a file saved during the export still counts as newer.
 touch -r "$started" dist/.demo-build

@@ -51,7 +51,19 @@ function hintStartScripts(dir, html) {
   return count;
 }
 
-module.exports = { deferCommonChunk, startScripts, withCompileHint, META_NAME, COMPILE_HINT };
+// Applies both steps to the export in `dir`; returns the lines to print.
+function finishExport(dir) {
+  const file = path.join(dir, 'index.html');
+  const html = fs.readFileSync(file, 'utf8');
+  const next = deferCommonChunk(html);
+  fs.writeFileSync(file, next);
+  return [
+    next === html ? '[export] no shared chunk to defer' : '[export] the shared chunk loads with the first screen chunk',
+    `[export] compile hint on ${hintStartScripts(dir, next)} start script(s)`,
+  ];
+}
+
+module.exports = { deferCommonChunk, finishExport, startScripts, withCompileHint, META_NAME, COMPILE_HINT };
 
 if (require.main === module) {
   const dir = process.argv[2];
@@ -59,12 +71,5 @@ if (require.main === module) {
     console.error('usage: node scripts/finish-export.js DIR');
     process.exit(2);
   }
-  const file = path.join(dir, 'index.html');
-  const html = fs.readFileSync(file, 'utf8');
-  const next = deferCommonChunk(html);
-  fs.writeFileSync(file, next);
-  console.log(
-    next === html ? '[export] no shared chunk to defer' : '[export] the shared chunk loads with the first screen chunk',
-  );
-  console.log(`[export] compile hint on ${hintStartScripts(dir, next)} start script(s)`);
+  for (const line of finishExport(dir)) console.log(line);
 }
