@@ -23,7 +23,6 @@ config.cacheVersion = [config.cacheVersion, settingsCacheKey(__dirname, envName)
 const exactFiles = {
   'msw/browser': 'msw/lib/browser/index.mjs',
   '@mswjs/interceptors/WebSocket': '@mswjs/interceptors/lib/browser/interceptors/WebSocket/index.mjs',
-  '@noble/hashes/crypto': '@noble/hashes/crypto.js',
 };
 
 // On the web, react-native is react-native-web. Its Babel plugin rewrites a named import from 'react-native' to
