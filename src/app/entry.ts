@@ -31,7 +31,7 @@ export function registerApp(): void {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
   enableScreens(Platform.OS === 'android');
   applyToastTheme();
-  // The update dialog (and its icon font) loads only when an update is due.
+  // The update dialog loads only when an update is due.
   registerDialogs({
     UpdateDialog: { show: () => import('@/dialogs/UpdateDialog').then(({ UpdateDialog }) => UpdateDialog.show()) },
   });

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import {
   Image,
@@ -14,6 +13,8 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { GlyphIcon } from '@/components/icons/GlyphIcon';
+import type { GlyphName } from '@/components/icons/glyphs';
 import { NoticeDialog } from '@/components/overlay/NoticeDialog';
 import { Toast } from '@/components/overlay/Toast';
 import { Text } from '@/components/Text';
@@ -220,7 +221,7 @@ export async function shareToQQ(
 interface ChannelDefaults {
   key: ShareChannelKey;
   title: string;
-  glyph: React.ComponentProps<typeof FontAwesome>['name'];
+  glyph: GlyphName;
   tint: string;
   press: (props: ShareSheetProps, env: { wx: boolean; qq: boolean }) => void;
 }
@@ -310,7 +311,7 @@ export function ShareSheet(props: ShareSheetProps) {
                 <Icon icon={override.icon} style={override.iconStyle} />
               ) : (
                 <View style={[styles.glyph, { backgroundColor: props.shareCode ? color.white : channel.tint }]}>
-                  <FontAwesome name={channel.glyph} size={24} color={props.shareCode ? channel.tint : color.white} />
+                  <GlyphIcon name={channel.glyph} size={24} color={props.shareCode ? channel.tint : color.white} />
                 </View>
               )}
               {props.showLabel ? (

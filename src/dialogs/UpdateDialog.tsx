@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { GlyphIcon } from '@/components/icons/GlyphIcon';
 import { Overlay, type OverlayKey } from '@/components/overlay/Overlay';
 import { color } from '@/components/tokens';
 import { UpdatePanel } from '@/dialogs/UpdatePanel';
@@ -27,7 +27,7 @@ function UpdateDialogView({
           accessibilityLabel="关闭"
           testID="update-dialog-close"
         >
-          <Ionicons name="close-circle-outline" size={30} color={color.white} />
+          <GlyphIcon name="close-circle-outline" size={30} color={color.white} />
         </TouchableOpacity>
       )}
     </View>

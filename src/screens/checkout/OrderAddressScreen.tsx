@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type RouteProp, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
@@ -7,6 +6,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import type { AddressFormHandle } from '@/components/address/AddressForm';
 import { AddressTip } from '@/components/address/AddressTip';
 import { Button } from '@/components/Button';
+import { GlyphIcon } from '@/components/icons/GlyphIcon';
 import { scale, touchBarHeight } from '@/components/metrics';
 import { Confirm } from '@/components/overlay/Confirm';
 import { Loading } from '@/components/overlay/Loading';
@@ -199,7 +199,7 @@ export function OrderAddressScreen({ route }: OrderAddressScreenProps) {
       <AddressTip />
       {from === 'buy' ? (
         <TipBanner containerStyle={styles.banner}>
-          <MaterialCommunityIcons name="truck-fast-outline" size={18 * scale} color={color.tangerine} />
+          <GlyphIcon name="truck-fast-outline" size={18 * scale} color={color.tangerine} />
           <Text style={styles.bannerText}>填写收货地址，立即参与拼团</Text>
         </TipBanner>
       ) : null}
