@@ -2,14 +2,14 @@
 // Long-list benchmark of the home tab on the production web export, in headless Chromium at 375×812: the
 // recommended list is scrolled to its end while Playwright's page.route answers 20 rows a page.
 //
-//   node scripts/bench-list.js [--rows 5000] [--throttled-rows 1000] [--skip-export] [--out DIR]
+//   node scripts/bench-list.js [--rows 5000] [--throttled-rows 1000] [--skip-export] [--out DIR] [--port N]
 //
 // Prints the most cards mounted at once (the card's own mount counter) at 1,000, 2,500 and 5,000 rows, the JS
 // heap after a forced garbage collection and the page's element count before and after, and the time from a
 // page's answer to the first frame that shows its cards (median, p95, max), unthrottled and with the CPU
 // slowed four times. Exits 1 when a target is missed.
 /* global __dirname */
-const { execFileSync, spawn } = require('child_process');
+const { spawn } = require('child_process');
 const fs = require('fs');
 const net = require('net');
 const os = require('os');
@@ -17,6 +17,7 @@ const path = require('path');
 const { chromium } = require('@playwright/test');
 
 const { answerPictures, catalogAnswer } = require('./bench-catalog');
+const { buildWeb, expoExport } = require('./build-web');
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -40,12 +41,12 @@ const TARGET_APPEND_THROTTLED_MS = 150;
 function exportBuild(dir) {
   if (SKIP_EXPORT && fs.existsSync(path.join(dir, 'index.html'))) return;
   console.log(`[bench] exporting the production build to ${dir} …`);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dir], {
-    cwd: ROOT,
-    env: { ...process.env, EXPO_PUBLIC_ENV: 'production', EXPO_NO_TELEMETRY: '1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
+  buildWeb({
+    env: 'production',
+    outDir: dir,
+    exportWeb: (env, outDir) => expoExport(env, outDir, { stdio: ['ignore', 'ignore', 'inherit'] }),
+    log: () => {},
   });
-  execFileSync('node', [path.join(ROOT, 'scripts/finish-export.js'), dir], { stdio: ['ignore', 'ignore', 'inherit'] });
 }
 
 function freePort() {
@@ -94,16 +95,26 @@ function answerApi(apiUrl, rows) {
 function pageWatcher(perPage) {
   window.__benchLoaded = {};
   window.__benchShown = {};
-  const open = XMLHttpRequest.prototype.open;
-  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+  // The HTTP client asks with fetch: a product page counts as loaded when its answer's body has been read.
+  const originalFetch = window.fetch;
+  window.fetch = function (input, init) {
+    const url = typeof input === 'string' || input instanceof URL ? String(input) : input.url;
     const address = new URL(url, location.href);
-    if (/\/products$/.test(address.pathname) && !address.searchParams.has('classification_slug')) {
-      const page = Number(address.searchParams.get('page'));
-      this.addEventListener('load', () => {
-        window.__benchLoaded[page] = performance.now();
-      });
-    }
-    return open.call(this, method, url, ...rest);
+    const answer = originalFetch.call(this, input, init);
+    if (!/\/products$/.test(address.pathname) || address.searchParams.has('classification_slug')) return answer;
+    const page = Number(address.searchParams.get('page'));
+    return answer.then((response) => {
+      const read = (method) =>
+        function (...args) {
+          return Response.prototype[method].apply(this, args).then((body) => {
+            window.__benchLoaded[page] = performance.now();
+            return body;
+          });
+        };
+      response.text = read('text');
+      response.json = read('json');
+      return response;
+    });
   };
   const frame = () => {
     // The frame's own timestamp can lie before the answer's load event of the same turn: the time of this check is
@@ -219,7 +230,7 @@ async function main() {
   const dir = path.join(OUT, 'production');
   exportBuild(dir);
   const settings = JSON.parse(fs.readFileSync(path.join(ROOT, 'settings', 'production.json'), 'utf8'));
-  const port = await freePort();
+  const port = option('--port') ? Number(option('--port')) : await freePort();
   const server = await serve(dir, port);
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
