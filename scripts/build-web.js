@@ -16,10 +16,13 @@ const { finishExport } = require('./finish-export');
 const ROOT = path.resolve(__dirname, '..');
 const STAND_IN_FILES = path.join(ROOT, 'mock-api', 'public');
 
+// Expo's tree shaking drops the exports nothing imports, and the modules left without a user.
+const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 function expoExport(env, outDir, { cwd = ROOT, stdio = 'inherit' } = {}) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd,
-    env: { ...process.env, EXPO_PUBLIC_ENV: env, EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, ...TREE_SHAKING, EXPO_PUBLIC_ENV: env, EXPO_NO_TELEMETRY: '1' },
     stdio,
   });
 }
@@ -39,7 +42,7 @@ function buildWeb({
   }
 }
 
-module.exports = { buildWeb, expoExport };
+module.exports = { buildWeb, expoExport, TREE_SHAKING };
 
 if (require.main === module) {
   const option = (name, fallback) => {
