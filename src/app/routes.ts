@@ -11,6 +11,7 @@ import { OrderReturnTypes } from '@/models/enums';
 import { getOrderReturnType } from '@/models/orderReturnType';
 import { HomeTabScreen } from '@/screens/home/HomeTabScreen';
 import { orderDetailOptions } from '@/screens/orders/orderDetailHeader';
+import { isVIP } from '@/services/session/currentUser';
 
 // The one list of routed screens, registered behind the tab screen in this order. Each route names its
 // screen's module, imported the first time the route is shown, and keeps its header options here so the
@@ -101,6 +102,10 @@ const userNameEditOptions = {
   gestureDirection: 'vertical' as const,
 };
 const coinCollectionOptions = noTitle;
+
+// The title names what the user has when the header is built; the screen adds its back button and its
+// scroll-driven ground and title colour.
+const vipOptions: RouteOptions<'Vip'> = () => ({ title: isVIP() ? '会员详情' : '开通会员', headerTransparent: true });
 
 // The search fades in over the darkened screen below instead of sliding.
 const searchOptions: RouteOptions<'Search'> = {
@@ -195,7 +200,7 @@ const table: RouteTable = {
     animation: 'none',
   }),
   Post: placeholder(titled()),
-  Vip: placeholder(noTitle),
+  Vip: screen(() => import('@/screens/vip/VipScreen').then((m) => m.VipScreen), vipOptions),
   ExpiredCoupons: placeholder({ title: '不可用卡券' }),
   ProductsList: screen(
     () => import('@/screens/channels/ProductsListScreen').then((m) => m.ProductsListScreen),
