@@ -7,10 +7,8 @@ import { isCardSpent } from './orderStatusPeeks';
 
 const notFound = () => HttpResponse.json({ code: 404, message: '记录不存在', data: null }, { status: 404 });
 
-let vipOrderNo = 0;
-
 // Each membership order keeps the plan it was made for.
-const vipOrders = resettable(() => new Map<string, (typeof vipProducts)[number]>());
+const vipOrders = resettable(() => ({ count: 0, plans: new Map<string, (typeof vipProducts)[number]>() }));
 // The member's monthly coupons, with windows around the moment they were first asked for.
 const memberCoupons = resettable(() => ({ list: null as ReturnType<typeof vipCoupons> | null }));
 
@@ -20,7 +18,7 @@ function coupons() {
 }
 
 export function vipOrderPlan(outTradeNo: string) {
-  return vipOrders.value.get(outTradeNo);
+  return vipOrders.value.plans.get(outTradeNo);
 }
 
 function twoDigits(value: number): string {
@@ -83,9 +81,9 @@ export function recordsRoutes() {
           { status: 422 },
         );
       }
-      vipOrderNo += 1;
-      const outTradeNo = 'VIP' + String(vipOrderNo).padStart(8, '0');
-      vipOrders.value.set(outTradeNo, plan);
+      vipOrders.value.count += 1;
+      const outTradeNo = 'VIP' + String(vipOrders.value.count).padStart(8, '0');
+      vipOrders.value.plans.set(outTradeNo, plan);
       return HttpResponse.json(ok({ out_trade_no: outTradeNo, payment_progress: 0 }));
     }),
     http.get(api('simulation-pets/:id'), ({ params }) => {

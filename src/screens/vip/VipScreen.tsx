@@ -40,7 +40,10 @@ function headerPieces(scrollY: Animated.Value) {
   return {
     headerLeft: () => <VipBackButton scrollY={scrollY} />,
     headerBackground: () => (
-      <Animated.View style={[StyleSheet.absoluteFill, styles.headerGround, { opacity: ground }]} />
+      <Animated.View
+        style={[StyleSheet.absoluteFill, styles.headerGround, { opacity: ground }]}
+        testID="vip-header-ground"
+      />
     ),
     headerTitle: ({ children }: { children: string }) => (
       <AnimatedText style={[navOptions.headerTitleStyle as TextStyle, { color: titleColor }]}>{children}</AnimatedText>
