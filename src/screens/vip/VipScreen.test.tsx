@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Animated, StatusBar, StyleSheet } from 'react-native';
 
 import { EXIT_DURATION, Overlay } from '@/components/overlay/Overlay';
-import { resetAlerts, shownAlerts } from '@/platform/alert';
+import { resetAlerts, shownAlerts } from '@/platform/alert/fake';
 import { fakeWechat } from '@/platform/wechat/fake';
 import { getRequest, setHttp } from '@/services/http/http';
 import { goBack, navigate, navigationRef } from '@/services/navigation';

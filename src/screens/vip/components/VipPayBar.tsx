@@ -104,7 +104,7 @@ export function VipPayBar(props: VipPayBarProps) {
         radius={6}
         linearGradient
         disabled={payBarBlocked(paymentType, amount, balance)}
-        onPress={() => void press(props)}
+        onPress={() => press(props)}
         testID="vip-pay"
       />
     </View>
