@@ -314,3 +314,79 @@ describe('buying', () => {
     expect(within(screen.getByTestId('vip-payment-sheet')).getByText('36.00')).toBeTruthy();
   });
 });
+
+describe('the member face', () => {
+  const tile = (index: number) => screen.getByTestId('vip-coupon-' + index);
+  const tileWord = (index: number) =>
+    ['去使用', '已过期', '已使用'].find((word) => within(tile(index)).queryByText(word)) ?? '';
+  const grey = (index: number) => within(tile(index)).queryByTestId('vip-picture-voucher_gray') !== null;
+
+  it('shows the first four coupons with their words and the counts of the benefits', async () => {
+    await openVip({ vip_status: 1 });
+    expect(screen.queryByTestId('vip-coupon-4')).toBeNull();
+    expect([0, 1, 2, 3].map(tileWord)).toEqual(['', '去使用', '', '已过期']);
+    expect([0, 1, 2, 3].map(grey)).toEqual([false, true, false, true]);
+    expect(screen.getByText('*该券每7天可领取一次')).toBeTruthy();
+    // Six coupons of 16 yuan in all, three double cards.
+    expect(screen.getByText('16')).toBeTruthy();
+    expect(screen.getByText('3')).toBeTruthy();
+    expect(screen.getByText('1000次')).toBeTruthy();
+  });
+
+  it('receives a coupon once for presses during its request, then a press goes shopping with it', async () => {
+    let answer: () => void = () => undefined;
+    server.use(
+      http.put(api('coupons/901'), async () => {
+        await new Promise<void>((resolve) => (answer = resolve));
+        return HttpResponse.json({ data: null });
+      }),
+    );
+    await openVip({ vip_status: 1 });
+    await press(tile(0));
+    await press(tile(0));
+    expect(sent).toEqual(['PUT coupons/901']);
+    answer();
+    await advanceTimers(0);
+    await advanceTimers(0);
+    expect(tileWord(0)).toBe('去使用');
+    expect(grey(0)).toBe(true);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Vip');
+
+    await press(tile(0), 600);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(sent).toEqual(['PUT coupons/901']);
+  });
+
+  it('a refused receipt leaves the tile as it was and says "领取失败"; a tile out of its windows does nothing', async () => {
+    server.use(http.put(api('coupons/901'), () => HttpResponse.json({}, { status: 500 })));
+    await openVip({ vip_status: 1 });
+    await press(tile(0), 0);
+    await advanceTimers(0);
+    expect(shownAlerts.at(-1)).toMatchObject({ title: '领取失败' });
+    expect(grey(0)).toBe(false);
+    await press(tile(2), 600);
+    await press(tile(3), 600);
+    expect(sent).toEqual(['PUT coupons/901']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Vip');
+  });
+
+  it('without benefits the strip is empty and the icons read 0元/月 and 24张/月', async () => {
+    server.use(http.get(api('vip-benefits'), () => HttpResponse.json({ data: [] })));
+    await openVip({ vip_status: 1 });
+    expect(screen.queryByTestId('vip-coupon-strip')).toBeNull();
+    expect(screen.getByText('0')).toBeTruthy();
+    expect(screen.getByText('24')).toBeTruthy();
+  });
+
+  it('the double-card link opens the product feed without its header', async () => {
+    await openVip({ vip_status: 1 });
+    await press(screen.getByTestId('vip-double-link'), 600);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Products', params: { hideHeader: true } });
+  });
+
+  it('a member without a redeem code sees only the custom-code link on the third card', async () => {
+    await openVip({ vip_status: 1 });
+    expect(screen.queryByTestId('vip-redeem-code')).toBeNull();
+    expect(within(screen.getByTestId('vip-privilege-特权3')).getByText('自定义福利码')).toBeTruthy();
+  });
+});
