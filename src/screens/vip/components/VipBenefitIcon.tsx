@@ -19,7 +19,9 @@ export function VipBenefitIcon({ title, icon, count, tips }: VipBenefitIconRecor
   return (
     <View style={styles.item}>
       <VipPicture name={icon} width={34 * scale} height={34 * scale} />
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
       <Text style={styles.tips}>
         {typeof count === 'number' ? <Text style={count !== 0 ? styles.count : null}>{String(count)}</Text> : null}
         {tips}
@@ -30,7 +32,7 @@ export function VipBenefitIcon({ title, icon, count, tips }: VipBenefitIconRecor
 
 const styles = StyleSheet.create({
   item: { alignItems: 'center', flex: 1 },
-  title: { marginTop: 6 * scale, color: color.grey800, fontSize: fontSize.sm * scale },
+  title: { marginTop: 6 * scale, color: color.grey800, fontSize: 11 * scale },
   tips: { marginTop: 2 * scale, color: color.grey500, fontSize: fontSize.xs * scale },
   count: { color: color.red },
 });

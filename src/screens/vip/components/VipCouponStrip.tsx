@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   picture: { width: 66 * scale, height: 66 * scale, alignItems: 'center' },
   word: {
     position: 'absolute',
-    bottom: 10 * scale,
+    bottom: 18 * scale,
     color: color.white,
     fontSize: fontSize.xs * scale,
     fontWeight: 'bold',

@@ -35,7 +35,7 @@ function ticket(ground: string, ink: string): React.ReactNode {
         d="M6 14h54a4 4 0 0 1 4 4v8a6 6 0 0 0 0 12v8a4 4 0 0 1-4 4H6a4 4 0 0 1-4-4v-8a6 6 0 0 0 0-12v-8a4 4 0 0 1 4-4z"
         fill={ground}
       />
-      <SvgText x={33} y={36} fontSize={16} fontWeight="bold" fill={ink} textAnchor="middle">
+      <SvgText x={33} y={30} fontSize={13} fontWeight="bold" fill={ink} textAnchor="middle">
         ¥
       </SvgText>
     </>
