@@ -11,6 +11,7 @@ import { formatUser } from '@/services/session/currentUser';
 import { dispatch, store } from '@/store/store';
 import { advanceTimers } from '@/test/advanceTimers';
 import { useFakeTimers } from '@/test/fakeTimers';
+import { recordRequests } from '@/test/recordRequests';
 import { renderScreen } from '@/test/renderScreen';
 
 import { api } from '../../../mock-api/api';
@@ -29,16 +30,11 @@ beforeEach(() => {
   state.signedInId = me.id;
   setHttp(getRequest('session.token'));
   dispatch({ type: 'ENV_SET', env: { wx_installed: true, alipay_installed: true } });
-  sent = [];
-  server.events.on('request:start', ({ request }) => {
-    if (request.method === 'GET') return;
-    sent.push(request.method + ' ' + new URL(request.url).pathname.replace(/^.*\/api\/v1\//, ''));
-  });
+  sent = recordRequests((request) => (request.method === 'GET' ? undefined : request.call));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  server.events.removeAllListeners();
   act(() => Overlay.reset());
   dispatch({ type: 'AUTH_LOGOUT' });
   jest.restoreAllMocks();
