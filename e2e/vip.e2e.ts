@@ -84,17 +84,33 @@ test('a non-member is held by the popup, buys the middle plan from the balance a
   await expect(page.getByTestId('vip-screen')).toHaveCount(0);
 });
 
-test('the member screen of a purchase lies over the personal centre and lets a member go', async ({
+test('a cancelled WeChat payment closes the sheet; paying again orders anew and ends over the personal centre', async ({
   page,
   loggedIn,
 }) => {
+  const sent = changes(page);
   await openFromBanner(page, loggedIn);
-  await page.getByTestId('vip-plan-1').click();
-  await page.getByTestId('vip-open').click({ force: true });
+  const steerWechat = (outcome: string) =>
+    page.evaluate(
+      (value) => (window as unknown as { __pennolyPay: { wechat: (o: string) => void } }).__pennolyPay.wechat(value),
+      outcome,
+    );
+  await steerWechat('cancel');
   const sheet = page.getByTestId('vip-payment-sheet');
-  await sheet.getByLabel('余额支付').click();
-  await sheet.getByText('确认支付', { exact: true }).click();
+  const payByWechat = async () => {
+    await page.getByTestId('vip-open').click({ force: true });
+    await sheet.getByLabel('微信支付').click();
+    await sheet.getByText('确认支付', { exact: true }).click();
+  };
+  await payByWechat();
+  await expect(sheet).toBeHidden();
+  await expect(page.getByText('支付成功')).toBeHidden();
+  await expect(page.getByTestId('vip-plan-picker')).toBeVisible();
+
+  await steerWechat('success');
+  await payByWechat();
   await expect(page.getByTestId('vip-member-panel')).toBeVisible();
+  expect(sent.filter((line) => line === 'POST vip-orders')).toHaveLength(2);
   await back(page);
   await expect(page.getByTestId('personal-center')).toBeVisible();
   await expect(page.getByText('确定离开吗？')).toBeHidden();

@@ -119,7 +119,8 @@ export function VipScreen({ navigation, route }: Props) {
     [stack, route.key],
   );
 
-  if (loading) return <FullScreenLoading />;
+  // On the dark of the page's top, so the white back arrow shows over the loader.
+  if (loading) return <FullScreenLoading backgroundColor={color.vipDark} />;
 
   return (
     <View style={styles.screen} testID="vip-screen">

@@ -66,6 +66,7 @@ function VipPaymentSheetBody({ payData, vip }: VipPaymentSheetParams) {
 
 export const VipPaymentSheet = {
   show(params: VipPaymentSheetParams): void {
+    close();
     lastKey = Overlay.show(<VipPaymentSheetBody {...params} />, {
       kind: 'panel',
       overlayOpacity: BACKDROP_OPACITY,
