@@ -81,6 +81,8 @@ async function payOnce({ amount, paymentType, productId, onAfterPress }: Attempt
     if (error !== undefined) logError('[Vip] pay', error);
   } finally {
     onAfterPress();
+    // The sheet closes after every attempt; an order that came in after it had gone is not kept for the next.
+    vipPendingOrder.clear();
   }
 }
 

@@ -33,7 +33,7 @@ function close(): void {
 
 // A member chooses the plan here again, on the sheet's own copy of the list; a non-member pays the plan the
 // screen chose. The face follows the user record while the sheet is open.
-function VipPaymentSheetBody({ payData, vip }: VipPaymentSheetParams) {
+function VipPaymentSheetBody({ payData, vip, onClose }: VipPaymentSheetParams & { onClose: () => void }) {
   const member = Boolean(useMe().vip_status);
   const [plans, setPlans] = useState<VIPProductRecord[]>(() => vip.map((plan) => ({ ...plan })));
   const [paymentType, setPaymentType] = useState<PaymentType>(PaymentType.WXPAY);
@@ -49,7 +49,7 @@ function VipPaymentSheetBody({ payData, vip }: VipPaymentSheetParams) {
           <View style={styles.head}>
             <View style={[styles.side, styles.closeArea]} />
             <VipSavingsTitle />
-            <Pressable style={styles.closeArea} onPress={close} accessibilityRole="button" accessibilityLabel="关闭">
+            <Pressable style={styles.closeArea} onPress={onClose} accessibilityRole="button" accessibilityLabel="关闭">
               <Image source={GRAY_CLOSE} style={styles.side} />
             </Pressable>
           </View>
@@ -59,7 +59,7 @@ function VipPaymentSheetBody({ payData, vip }: VipPaymentSheetParams) {
         <Text style={styles.title}>请选择支付方式</Text>
       )}
       <PaymentTypePicker amount={amount} hideLine onSelect={onSelect} style={styles.picker} />
-      <VipPayBar amount={amount} paymentType={paymentType} productId={plan.productId} onAfterPress={close} />
+      <VipPayBar amount={amount} paymentType={paymentType} productId={plan.productId} onAfterPress={onClose} />
     </View>
   );
 }
@@ -67,10 +67,14 @@ function VipPaymentSheetBody({ payData, vip }: VipPaymentSheetParams) {
 export const VipPaymentSheet = {
   show(params: VipPaymentSheetParams): void {
     close();
-    lastKey = Overlay.show(<VipPaymentSheetBody {...params} />, {
+    // The sheet's own close: a purchase that ends after its sheet has gone must not close a newer one.
+    let key: OverlayKey | null = null;
+    const closeThis = () => Overlay.hide(key);
+    key = Overlay.show(<VipPaymentSheetBody {...params} onClose={closeThis} />, {
       kind: 'panel',
       overlayOpacity: BACKDROP_OPACITY,
     });
+    lastKey = key;
   },
   close,
 };
