@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
 import { http, HttpResponse } from 'msw';
 import { Animated, StatusBar, StyleSheet } from 'react-native';
 
@@ -19,6 +20,8 @@ import { vipProducts } from '../../../mock-api/fixtures/records';
 import { me } from '../../../mock-api/fixtures/session';
 import { server } from '../../../mock-api/node';
 import { findUser, state } from '../../../mock-api/state';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 // What the screen sends besides reading, as "METHOD path", in order.
 let sent: string[];
@@ -378,6 +381,24 @@ describe('the member face', () => {
     await openVip({ vip_status: 1 });
     await press(screen.getByTestId('vip-double-link'), 600);
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Products', params: { hideHeader: true } });
+  });
+
+  it('the code block copies the code, says "复制成功" and shows the poster with it half a second later', async () => {
+    await openVip({ vip_status: 1, promoter_redeem_code: { id: 9102, code: 'VIP666', total_count: 5, used_count: 0 } });
+    await press(screen.getByTestId('vip-redeem-code'));
+    await advanceTimers(0);
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('VIP666');
+    expect(screen.getByText('复制成功')).toBeTruthy();
+    await advanceTimers(450);
+    expect(screen.queryByTestId('invitation-poster')).toBeNull();
+    await advanceTimers(50);
+    expect(within(screen.getByTestId('invitation-poster')).getByText('VIP666')).toBeTruthy();
+  });
+
+  it('the custom-code link opens the editor', async () => {
+    await openVip({ vip_status: 1 });
+    await press(screen.getByText('自定义福利码'), 300);
+    expect(screen.getByTestId('custom-code-editor')).toBeTruthy();
   });
 
   it('a member without a redeem code sees only the custom-code link on the third card', async () => {

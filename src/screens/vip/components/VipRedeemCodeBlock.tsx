@@ -6,6 +6,7 @@ import { Toast } from '@/components/overlay/Toast';
 import { ToastKey } from '@/components/overlay/ToastKey';
 import { Text } from '@/components/Text';
 import { color, fontSize, space } from '@/components/tokens';
+import { InvitationPoster } from '@/dialogs/promotion/InvitationPoster';
 import { copyText } from '@/services/device/clipboard';
 import { useMe } from '@/services/session/currentUser';
 import { delay } from '@/utils/async';
@@ -24,6 +25,7 @@ async function copyAndShare(code: string): Promise<void> {
     ToastKey.set(Toast.show('复制成功', { position: 'center' }));
   }
   await delay(POSTER_DELAY_MS);
+  void InvitationPoster.show(code);
 }
 
 // The member's own redeem code: a press copies it and then shows the invitation poster with it.
