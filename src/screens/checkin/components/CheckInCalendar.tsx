@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Width, widthRatio } from '@/components/metrics';
@@ -25,18 +25,23 @@ export function CheckInCalendar() {
   const [marked, setMarked] = useState<readonly string[]>([]);
   const { year, month } = shown;
 
-  // Every month shown asks once; earlier answers still land, and the one that arrives last holds the marks.
+  const mounted = useRef(true);
   useEffect(() => {
-    let alive = true;
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Every month shown asks once. Earlier answers still land and the one that arrives last holds the marks:
+  // an answer for another month marks nothing on this grid.
+  useEffect(() => {
     fetchCheckInDates(monthRange(year, month)).then(
       (dates) => {
-        if (alive) setMarked(dates);
+        if (mounted.current) setMarked(dates);
       },
       (error: unknown) => logRequestFailure('[CheckInCalendar] month', error),
     );
-    return () => {
-      alive = false;
-    };
   }, [year, month]);
 
   const cells = useMemo(() => calendarCells(year, month), [year, month]);

@@ -146,7 +146,7 @@ const SHAPES: Record<CheckInPictureName, () => { elements: string[]; viewBox: st
       el('path', {
         d: 'M50 50L46 0h8z',
         fill: color.goldLight,
-        opacity: 0.55,
+        opacity: 0.3,
         transform: `rotate(${index * 30} 50 50)`,
       }),
     ),
