@@ -23,7 +23,7 @@ const older = [{ avatar: 'avatars/c.png', name: '老张', feed: '签到领取了
 let queries: string[];
 
 // The feed answers after 500 ms with the given body, or fails.
-function feedAnswers(body: unknown, status = 200) {
+function feedAnswers(body: Record<string, unknown>, status = 200) {
   server.use(
     http.get(api('activity-feeds'), async ({ request }) => {
       queries.push(new URL(request.url).search);
