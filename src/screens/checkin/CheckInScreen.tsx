@@ -1,11 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Animated, StatusBar, StyleSheet, View } from 'react-native';
 
 import { FullScreenLoading } from '@/components/FullScreenLoading';
 import { scale, statusBarHeight } from '@/components/metrics';
-import type { RouteProps } from '@/components/navigation/navigationDefaults';
 import { color } from '@/components/tokens';
 import type { RouteParamList } from '@/services/navigation';
 import { logError, logRequestFailure } from '@/services/observability/log';
@@ -17,8 +17,6 @@ import { CheckInMarqueeBar } from './components/CheckInMarqueeBar';
 import { CheckInResultDialog } from './components/CheckInResultDialog';
 import { CheckInStreakPanel } from './components/CheckInStreakPanel';
 import { MyCoinsCard } from './components/MyCoinsCard';
-
-type Props = RouteProps<RouteParamList, 'CheckIn'>;
 
 const HEADER_HEIGHT = 44 + statusBarHeight;
 
@@ -35,7 +33,8 @@ function daysOf(value: unknown): number | undefined {
 
 // The daily check-in: opening the screen is the check-in. It also hosts the coin sections, made once the
 // day's records are known.
-export function CheckInScreen({ navigation }: Props) {
+export function CheckInScreen() {
+  const navigation = useNavigation<StackNavigationProp<RouteParamList, 'CheckIn'>>();
   const [loading, setLoading] = useState(true);
   const [streak, setStreak] = useState(1);
   // Replaced on blur, so the next visit starts with a clear header and the marquee in full.
@@ -43,7 +42,7 @@ export function CheckInScreen({ navigation }: Props) {
 
   useLayoutEffect(() => {
     const opacity = scroll.interpolate({ ...HEADER_OPACITY, extrapolate: 'clamp' });
-    (navigation as { setOptions(options: object): void }).setOptions({
+    navigation.setOptions({
       headerBackground: () => (
         <Animated.View
           style={[StyleSheet.absoluteFill, styles.headerGround, { opacity }]}
