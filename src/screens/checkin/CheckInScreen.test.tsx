@@ -10,6 +10,7 @@ import { Storage } from '@/services/storage/storage';
 import { dispatch, store } from '@/store/store';
 import { advanceTimers } from '@/test/advanceTimers';
 import { useFakeTimers } from '@/test/fakeTimers';
+import { recordRequests, type SentRequest } from '@/test/recordRequests';
 import { renderScreen } from '@/test/renderScreen';
 
 import { api } from '../../../mock-api/api';
@@ -17,7 +18,7 @@ import { me } from '../../../mock-api/fixtures/session';
 import { server } from '../../../mock-api/node';
 import { signedInUser, state } from '../../../mock-api/state';
 
-let requests: { method: string; path: string; query: Record<string, string> }[];
+let requests: SentRequest[];
 
 beforeEach(() => {
   useFakeTimers();
@@ -27,19 +28,10 @@ beforeEach(() => {
   setHttp(getRequest('session.token'));
   dispatch({ type: 'AUTH_LOGIN', user: { ...me } });
   void Storage.remove(StorageKeys.CHECKIN_MARQUEEBAR_DATA);
-  requests = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    requests.push({
-      method: request.method,
-      path: url.pathname.replace(/^.*\/api\/v1\//, ''),
-      query: Object.fromEntries(url.searchParams),
-    });
-  });
+  requests = recordRequests();
 });
 
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -50,7 +42,7 @@ const sent = (method: string, path: string) => requests.filter((r) => r.method =
 async function openCheckIn(ms = 1000) {
   await renderScreen('Tab', undefined, { store });
   await advanceTimers(100);
-  requests = [];
+  requests.splice(0);
   act(() => navigate('CheckIn'));
   await advanceTimers(ms);
 }
@@ -62,7 +54,7 @@ function opacityOf(testID: string): number {
 describe('the opening sequence', () => {
   it('checks in on the first opening of the day: dialog, streak and the new balance', async () => {
     await openCheckIn();
-    const order = requests.map((r) => `${r.method} ${r.path}`);
+    const order = requests.map((r) => r.call);
     expect(order.filter((r) => !r.includes('activity-feeds'))).toEqual([
       'GET users/me',
       'GET check-ins',
@@ -71,7 +63,7 @@ describe('the opening sequence', () => {
     ]);
     // The sections, and with them the feed query, are made once the day's answer is in.
     expect(order.indexOf('GET activity-feeds')).toBeGreaterThan(order.indexOf('GET check-ins'));
-    expect(sent('GET', 'check-ins')[0].query).toEqual({
+    expect(Object.fromEntries(sent('GET', 'check-ins')[0].query)).toEqual({
       starts_date: '2026-12-30 00:00:00',
       ends_date: '2026-12-30 23:59:59',
     });
@@ -89,7 +81,7 @@ describe('the opening sequence', () => {
     act(() => Overlay.reset());
     act(() => goBack());
     await advanceTimers(1000);
-    requests = [];
+    requests.splice(0);
     act(() => navigate('CheckIn'));
     await advanceTimers(1000);
     expect(sent('POST', 'check-ins')).toHaveLength(0);
@@ -101,7 +93,7 @@ describe('the opening sequence', () => {
   it('asks for the day of the phone clock, whatever it is set to', async () => {
     jest.setSystemTime(new Date(2027, 1, 28, 23, 59, 50));
     await openCheckIn();
-    expect(sent('GET', 'check-ins')[0].query).toEqual({
+    expect(Object.fromEntries(sent('GET', 'check-ins')[0].query)).toEqual({
       starts_date: '2027-02-28 00:00:00',
       ends_date: '2027-02-28 23:59:59',
     });

@@ -7,6 +7,7 @@ import { StorageKeys } from '@/models/storageKeys';
 import { Storage } from '@/services/storage/storage';
 import { advanceTimers } from '@/test/advanceTimers';
 import { useFakeTimers } from '@/test/fakeTimers';
+import { recordRequests } from '@/test/recordRequests';
 import { getImageThumbStyle } from '@/utils/image';
 
 import { api } from '../../../../mock-api/api';
@@ -25,8 +26,7 @@ let queries: string[];
 // The feed answers after 500 ms with the given body, or fails.
 function feedAnswers(body: Record<string, unknown>, status = 200) {
   server.use(
-    http.get(api('activity-feeds'), async ({ request }) => {
-      queries.push(new URL(request.url).search);
+    http.get(api('activity-feeds'), async () => {
       await delay(500);
       return HttpResponse.json(body, { status });
     }),
@@ -44,7 +44,7 @@ beforeEach(() => {
   jest.setSystemTime(new Date(2026, 11, 30, 10, 0, 0));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   void Storage.remove(KEY);
-  queries = [];
+  queries = recordRequests(({ url }) => new URL(url).search);
 });
 afterEach(() => {
   jest.restoreAllMocks();

@@ -6,6 +6,7 @@ import { mountOverlayHostPerTest } from '@/components/overlay/overlayTestHost';
 import type { CheckInRecord } from '@/models/recordFormatters';
 import { navigate } from '@/services/navigation';
 import { advanceTimers } from '@/test/advanceTimers';
+import { recordRequests } from '@/test/recordRequests';
 
 import { api } from '../../../../mock-api/api';
 import { server } from '../../../../mock-api/node';
@@ -116,13 +117,8 @@ describe('CheckInGiftDialog', () => {
 describe('CheckInCalendarDialog', () => {
   let months: string[];
   beforeEach(() => {
-    months = [];
-    server.events.on('request:start', ({ request }) => {
-      const query = new URL(request.url).searchParams;
-      months.push(`${query.get('starts_date')} ~ ${query.get('ends_date')}`);
-    });
+    months = recordRequests(({ query }) => `${query.get('starts_date')} ~ ${query.get('ends_date')}`);
   });
-  afterEach(() => server.events.removeAllListeners());
 
   const month = () => screen.getByTestId('checkin-calendar-month');
   const checked = (date: string) => screen.getByTestId(`checkin-day-${date}`).props.accessibilityState.checked;
