@@ -3,6 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { StatusBar, StyleSheet } from 'react-native';
 
 import { Overlay } from '@/components/overlay/Overlay';
+import { color } from '@/components/tokens';
 import { StorageKeys } from '@/models/storageKeys';
 import { getRequest, setHttp } from '@/services/http/http';
 import { goBack, navigate, navigationRef } from '@/services/navigation';
@@ -104,6 +105,9 @@ describe('the opening sequence', () => {
     await openCheckIn();
     expect(screen.getByTestId('full-screen-loading')).toBeTruthy();
     expect(screen.queryByTestId('my-coins-card')).toBeNull();
+    const title = screen.getByRole('heading', { name: '签到领金币' });
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({ color: color.white, fontWeight: 'bold' });
+    expect(screen.getByTestId('back-arrow-white')).toBeTruthy();
     expect(sent('POST', 'check-ins')).toHaveLength(0);
     fireEvent.press(screen.getByText('规则'));
     await advanceTimers(1000);
