@@ -147,6 +147,11 @@ describe('route table', () => {
     'CheckIn',
     'OrderGroups',
     'OrderGroup',
+    'Wallet',
+    'WalletWithdrawal',
+    'WalletBilling',
+    'Coupons',
+    'ExpiredCoupons',
   ];
   const placeholders = routes.map((entry) => entry.name).filter((name) => !BUILT.includes(name));
 
