@@ -7,7 +7,16 @@ interface Hooks {
   __checkInPosts?: number;
 }
 
-// The check-in push opens the screen: the wallet's coins card is the other way in.
+// The road from the personal centre: "账户", then the wallet's coins card.
+async function openFromWallet(page: Page) {
+  await page.getByText('我的', { exact: true }).click();
+  await expect(page.getByTestId('personal-center')).toBeVisible();
+  await page.getByTestId('wallet-账户').click();
+  await expect(page.getByTestId('wallet-screen')).toBeVisible();
+  await page.getByTestId('wallet-coins-card').click();
+}
+
+// The check-in push opens the screen too.
 async function openCheckIn(page: Page) {
   await page.waitForFunction(() => Boolean((window as unknown as Hooks).__pennolyPush));
   await page.evaluate(() => {
@@ -36,14 +45,14 @@ async function slowCheckIns(page: Page, ms: number) {
 
 const posts = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__checkInPosts);
 
-test('the first opening of the day checks in on day 3; the calendar, the marquee and a second opening', async ({
+test('from the wallet, the first opening of the day checks in on day 3; the calendar, the marquee and a second opening', async ({
   page,
   loggedIn,
 }) => {
   await slowCheckIns(page, 0);
   await loggedIn();
   await expect(page.getByTestId('home-view')).toBeVisible();
-  await openCheckIn(page);
+  await openFromWallet(page);
 
   const dialog = page.getByTestId('checkin-result-dialog');
   await expect(dialog).toBeVisible();
@@ -84,9 +93,9 @@ test('the first opening of the day checks in on day 3; the calendar, the marquee
   await page.getByTestId('checkin-calendar-close').click();
   await expect(calendar).toHaveCount(0);
 
-  await page.getByTestId('header-back').click();
-  await expect(page.getByTestId('home-view')).toBeVisible();
-  await openCheckIn(page);
+  await page.getByTestId('header-back').last().click();
+  await expect(page.getByTestId('wallet-coins-card')).toContainText('520');
+  await page.getByTestId('wallet-coins-card').click();
   await expect(page.getByTestId('checkin-streak-panel')).toBeVisible();
   await expect(page.getByTestId('checkin-streak-teaser')).toHaveText('再签4天有大礼包喔~');
   await expect(page.getByTestId('txt_index0')).toBeVisible();
@@ -95,18 +104,21 @@ test('the first opening of the day checks in on day 3; the calendar, the marquee
   expect(await posts(page)).toBe(1);
 });
 
-test('a slow check-in is sent once for two openings, and its dialog shows after the user has gone back', async ({
+test('a slow check-in is sent once for a double press and a push, and its dialog shows after the user has gone back', async ({
   page,
   loggedIn,
 }) => {
   await slowCheckIns(page, 2500);
   await loggedIn();
   await expect(page.getByTestId('home-view')).toBeVisible();
-  await openCheckIn(page);
+  await page.getByText('我的', { exact: true }).click();
+  await page.getByTestId('wallet-账户').click();
+  await page.getByTestId('wallet-coins-card').dblclick();
   await expect(page.getByTestId('checkin-streak-panel')).toBeVisible();
   await openCheckIn(page);
-  await page.getByTestId('header-back').click();
-  await expect(page.getByTestId('home-view')).toBeVisible();
+  await page.getByTestId('header-back').last().click();
+  await expect(page.getByTestId('wallet-screen')).toBeVisible();
+  await expect(page.getByTestId('checkin-screen')).toHaveCount(0);
   await expect(page.getByTestId('checkin-result-dialog')).toBeVisible({ timeout: 5000 });
   await expect(page.getByTestId('checkin-result-dialog')).toHaveCount(1);
   expect(await posts(page)).toBe(1);

@@ -15,6 +15,7 @@ import { recordRequests, type SentRequest } from '@/test/recordRequests';
 import { renderScreen } from '@/test/renderScreen';
 
 import { api } from '../../../mock-api/api';
+import { checkInStreaks } from '../../../mock-api/fixtures/checkins';
 import { me } from '../../../mock-api/fixtures/session';
 import { server } from '../../../mock-api/node';
 import { signedInUser, state } from '../../../mock-api/state';
@@ -151,6 +152,24 @@ describe('the opening sequence', () => {
     expect(sent('GET', 'users/me')).toHaveLength(2);
     expect(store.getState().User).toMatchObject({ points: me.points + 200, check_in_today: true });
     expect(screen.getByTestId('my-coins-points')).toHaveTextContent(String(me.points + 200));
+  });
+
+  it('on day 7 brings the gift bag, whose "点击查看" opens the coupons with the new one', async () => {
+    checkInStreaks[me.id] = 6;
+    try {
+      await openCheckIn();
+    } finally {
+      checkInStreaks[me.id] = 2;
+    }
+    expect(screen.getByText('- 获得礼包 -')).toBeTruthy();
+    expect(screen.getByTestId('checkin-streak-text')).toHaveTextContent('已连续签到 7 天');
+    fireEvent.press(screen.getByText('点击查看'));
+    await advanceTimers(1000);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Coupons');
+    expect(screen.getByTestId('coupons-screen')).toBeTruthy();
+    expect(screen.getByText('连签7天礼包')).toBeTruthy();
+    expect(screen.queryByTestId('checkin-result-dialog')).toBeNull();
+    expect(store.getState().User).toMatchObject({ check_in_gifts: { free_service_fee_card: true } });
   });
 
   it('makes one check-in for a screen opened twice while it is on its way, with one dialog', async () => {
