@@ -144,6 +144,7 @@ describe('route table', () => {
     'TakeOrderGuide',
     'Favorites',
     'OrderReturn',
+    'CheckIn',
     'OrderGroups',
     'OrderGroup',
     'Vip',
