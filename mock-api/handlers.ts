@@ -2,6 +2,7 @@ import { activityFeedsRoutes } from './routes/activityFeeds';
 import { addressesRoutes } from './routes/addresses';
 import { badgesRoutes } from './routes/badges';
 import { catalogRoutes } from './routes/catalog';
+import { checkInRoutes } from './routes/checkin';
 import { checkoutRoutes } from './routes/checkout';
 import { couponsRoutes } from './routes/coupons';
 import { favoritesRoutes } from './routes/favorites';
@@ -51,6 +52,7 @@ export function handlers() {
     ...promoterRebatesRoutes(),
     ...promotionRoutes(),
     ...activityFeedsRoutes(),
+    ...checkInRoutes(),
     ...resultsRoutes(),
     ...walletRoutes(),
   ];

@@ -6,11 +6,13 @@ import type { RootStackParamList, StackRouteName, TabRouteName } from '@/app/rou
 import { HeaderLink } from '@/components/HeaderLink';
 import { headerBackWhite } from '@/components/navigation/HeaderBackIcon';
 import { navOptions, type RouteProps, type ScreenOptions } from '@/components/navigation/navigationDefaults';
+import { whiteBackButton } from '@/components/navigation/WhiteBackButton';
 import { color } from '@/components/tokens';
 import { OrderReturnTypes } from '@/models/enums';
 import { getOrderReturnType } from '@/models/orderReturnType';
 import { HomeTabScreen } from '@/screens/home/HomeTabScreen';
 import { orderDetailOptions } from '@/screens/orders/orderDetailHeader';
+import { isVIP } from '@/services/session/currentUser';
 
 // The one list of routed screens, registered behind the tab screen in this order. Each route names its
 // screen's module, imported the first time the route is shown, and keeps its header options here so the
@@ -117,6 +119,27 @@ const userNameEditOptions = {
 };
 const coinCollectionOptions = noTitle;
 
+// The title names what the user has when the header is built; the screen adds its back button and its
+// scroll-driven ground and title colour.
+const vipOptions: RouteOptions<'Vip'> = () => ({ title: isVIP() ? '会员详情' : '开通会员', headerTransparent: true });
+
+const checkInRulesLink = () =>
+  React.createElement(HeaderLink, {
+    text: '规则',
+    route: 'Post',
+    routeParams: { slug: 'points-rule', title: '规则' },
+    style: { color: color.white },
+  });
+
+// Clear over the screen's picture; the screen lays the header's ground under it, following its scroll.
+const checkInOptions: RouteOptions<'CheckIn'> = {
+  title: '签到领金币',
+  headerTransparent: true,
+  headerTitleStyle: { ...(navOptions.headerTitleStyle as object), color: color.white, fontWeight: 'bold' },
+  headerLeft: whiteBackButton,
+  headerRight: checkInRulesLink,
+};
+
 // The search fades in over the darkened screen below instead of sliding.
 const searchOptions: RouteOptions<'Search'> = {
   title: '',
@@ -222,7 +245,7 @@ const table: RouteTable = {
     animation: 'none',
   }),
   Post: placeholder(titled()),
-  Vip: placeholder(noTitle),
+  Vip: screen(() => import('@/screens/vip/VipScreen').then((m) => m.VipScreen), vipOptions),
   ExpiredCoupons: screen(() => import('@/screens/coupons/ExpiredCouponsScreen').then((m) => m.ExpiredCouponsScreen), {
     title: '不可用卡券',
   }),
@@ -251,7 +274,7 @@ const table: RouteTable = {
     title: '拼团详情',
   }),
   OrderGroup: screen(() => import('@/screens/group/OrderGroupScreen').then((m) => m.OrderGroupScreen), noTitle),
-  CheckIn: placeholder(noTitle),
+  CheckIn: screen(() => import('@/screens/checkin/CheckInScreen').then((m) => m.CheckInScreen), checkInOptions),
   CoinCollection: placeholder(coinCollectionOptions),
   CoinSteal: placeholder(coinCollectionOptions),
   CoinStore: placeholder({ title: '投食小店', headerStyle: { backgroundColor: color.grey50 } }),
