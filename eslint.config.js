@@ -17,7 +17,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'dist-web/*', 'dist-android/*', 'mock-api/public/mockServiceWorker.js', 'node_modules/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      'dist-web/*',
+      'dist-android/*',
+      'mock-api/public/mockServiceWorker.js',
+      'node_modules/*',
+      'test-results/*',
+    ],
   },
   {
     plugins: { 'simple-import-sort': simpleImportSort },
