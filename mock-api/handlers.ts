@@ -3,6 +3,7 @@ import { addressesRoutes } from './routes/addresses';
 import { badgesRoutes } from './routes/badges';
 import { catalogRoutes } from './routes/catalog';
 import { checkoutRoutes } from './routes/checkout';
+import { contentRoutes } from './routes/content';
 import { couponsRoutes } from './routes/coupons';
 import { favoritesRoutes } from './routes/favorites';
 import { initializationsRoutes } from './routes/initializations';
@@ -49,5 +50,7 @@ export function handlers() {
     ...promoterRebatesRoutes(),
     ...activityFeedsRoutes(),
     ...resultsRoutes(),
+    // After every other area: an area's own article answers before the catch-all one.
+    ...contentRoutes(),
   ];
 }

@@ -146,6 +146,9 @@ describe('route table', () => {
     'OrderReturn',
     'OrderGroups',
     'OrderGroup',
+    'Post',
+    'WebView',
+    'QuestionAnswer',
   ];
   const placeholders = routes.map((entry) => entry.name).filter((name) => !BUILT.includes(name));
 

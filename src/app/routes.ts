@@ -181,20 +181,22 @@ const table: RouteTable = {
   ),
   Contact: placeholder({ title: '联系我们' }),
   Coupons: placeholder({ title: '我的卡券' }),
-  WebView: placeholder(titled()),
+  WebView: screen(() => import('@/screens/web/WebViewScreen').then((m) => m.WebViewScreen), titled()),
   Express: screen(() => import('@/screens/express/ExpressScreen').then((m) => m.ExpressScreen), {
     title: '物流信息',
   }),
   FAQ: placeholder({ title: '常见问题' }),
   ServiceCenter: placeholder({ title: '', headerTransparent: true, ...whiteBack }),
-  QuestionAnswer: placeholder({ title: '问题详情' }),
+  QuestionAnswer: screen(() => import('@/screens/web/QuestionAnswerScreen').then((m) => m.QuestionAnswerScreen), {
+    title: '问题详情',
+  }),
   ServiceChat: placeholder({ title: 'Roziviz客服平台' }),
   Login: screen(() => import('@/screens/account/LoginScreen').then((m) => m.LoginScreen), {
     title: '',
     headerTransparent: true,
     animation: 'none',
   }),
-  Post: placeholder(titled()),
+  Post: screen(() => import('@/screens/web/PostScreen').then((m) => m.PostScreen), titled()),
   Vip: placeholder(noTitle),
   ExpiredCoupons: placeholder({ title: '不可用卡券' }),
   ProductsList: screen(
