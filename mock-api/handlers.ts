@@ -21,6 +21,7 @@ import { returnsRoutes } from './routes/returns';
 import { searchRoutes } from './routes/search';
 import { sessionRoutes } from './routes/session';
 import { sharesRoutes } from './routes/shares';
+import { uploadsRoutes } from './routes/uploads';
 import { versionsRoutes } from './routes/versions';
 
 // Built on demand so the paths follow the API base of the running build. One module per area under routes/.
@@ -52,5 +53,6 @@ export function handlers() {
     ...resultsRoutes(),
     // After every other area: an area's own article answers before the catch-all one.
     ...contentRoutes(),
+    ...uploadsRoutes(),
   ];
 }

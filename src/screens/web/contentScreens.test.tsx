@@ -13,7 +13,10 @@ import { faqGroups } from '../../../mock-api/fixtures/content';
 import { server } from '../../../mock-api/node';
 
 beforeEach(() => useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  server.events.removeAllListeners();
+  jest.useRealTimers();
+});
 
 const heightOf = () => {
   const style = [mountedInlinePage()?.style].flat(3) as ({ height?: number } | undefined)[];
