@@ -7,9 +7,9 @@ import {
   storedForm,
   storedPictureForm,
   tileLayout,
+  uploadFormFields,
   type UploadStatus,
   type UploadTaskFields,
-  uploadFormFields,
 } from './uploadRules';
 
 describe('object keys', () => {
