@@ -2,6 +2,7 @@ import React, { type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { ImageUploader, type ImageUploaderHandle } from '@/components/ImageUploader';
 import { Width, widthRatio } from '@/components/metrics';
 import { Text } from '@/components/Text';
 import { color, fontSize, space } from '@/components/tokens';
@@ -10,7 +11,6 @@ import type { OrderReturnRecord } from '@/models/orderFormatters';
 
 import { useOrderReturnContext } from '../OrderReturnContext';
 import { showsEvidence } from '../returnRules';
-import { EvidenceUploader, type ImageUploaderHandle } from './EvidenceUploader';
 import { MultilineInput } from './MultilineInput';
 import { sectionCard, sectionTitle } from './sectionStyles';
 
@@ -68,7 +68,7 @@ export function ReturnEvidenceBlock({
         onBlur={() => setViewOffset(0)}
         testID="return-description"
       />
-      <EvidenceUploader
+      <ImageUploader
         ref={uploaderRef}
         maxFiles={3}
         width={Width - 40}
