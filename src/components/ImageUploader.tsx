@@ -310,6 +310,7 @@ export const ImageUploader = forwardRef<ImageUploaderHandle, ImageUploaderProps>
             },
             imageWrapStyle,
           ]}
+          testID="image-uploader-tile"
         >
           <TouchableOpacity
             activeOpacity={0.8}
