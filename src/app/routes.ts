@@ -173,7 +173,9 @@ const table: RouteTable = {
     title: '修改地址',
     headerRight: addAddressLinkOrange,
   }),
-  Feedback: placeholder({ title: '意见反馈' }),
+  Feedback: screen(() => import('@/screens/feedback/FeedbackScreen').then((m) => m.FeedbackScreen), {
+    title: '意见反馈',
+  }),
   About: screen(() => import('@/screens/account/AboutScreen').then((m) => m.AboutScreen), { title: '关于我们' }),
   AccountSecurity: screen(
     () => import('@/screens/account/AccountSecurityScreen').then((m) => m.AccountSecurityScreen),

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Overlay } from '@/components/overlay/Overlay';
 import { OverlayHost } from '@/components/overlay/OverlayHost';
@@ -58,7 +59,7 @@ function submit(handle: ImageUploaderHandle) {
   return outcome;
 }
 
-const styleOf = (element: { props: { style: unknown } }) => StyleSheet.flatten(element.props.style as object);
+const styleOf = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style) as Record<string, number>;
 const pictures = () => screen.queryAllByTestId('image-uploader-picture');
 
 describe('ImageUploader', () => {
