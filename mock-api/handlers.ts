@@ -23,6 +23,7 @@ import { sessionRoutes } from './routes/session';
 import { sharesRoutes } from './routes/shares';
 import { uploadsRoutes } from './routes/uploads';
 import { versionsRoutes } from './routes/versions';
+import { walletRoutes } from './routes/wallet';
 
 // Built on demand so the paths follow the API base of the running build. One module per area under routes/.
 export function handlers() {
@@ -51,6 +52,7 @@ export function handlers() {
     ...promoterRebatesRoutes(),
     ...activityFeedsRoutes(),
     ...resultsRoutes(),
+    ...walletRoutes(),
     // After every other area: an area's own article answers before the catch-all one.
     ...contentRoutes(),
     ...uploadsRoutes(),

@@ -146,9 +146,15 @@ describe('route table', () => {
     'OrderReturn',
     'OrderGroups',
     'OrderGroup',
+    'Wallet',
+    'WalletWithdrawal',
+    'WalletBilling',
+    'Coupons',
+    'ExpiredCoupons',
     'Post',
     'WebView',
     'QuestionAnswer',
+    'Feedback',
   ];
   const placeholders = routes.map((entry) => entry.name).filter((name) => !BUILT.includes(name));
 
@@ -170,7 +176,7 @@ describe('route table', () => {
   it.each((['navigate', 'push', 'replace'] as const).flatMap((how) => TabRouteNames.map((tab) => [how, tab] as const)))(
     '%s with a tab name from screens above the tabs goes back to the one tab screen, on %s with its params',
     async (how, tab) => {
-      await renderStack({ index: 2, routes: [{ name: 'Tab' }, { name: 'Feedback' }, { name: 'Vip' }] });
+      await renderStack({ index: 2, routes: [{ name: 'Tab' }, { name: 'About' }, { name: 'Vip' }] });
       await screen.findByTestId('placeholder-Vip');
       await act(async () =>
         (opens[how] as (name: TabRouteName, params: object) => void)(tab, { skipCheckRedPackages: true }),
@@ -194,7 +200,7 @@ describe('route table', () => {
 
   it('push and replace with a stacked route name still stack and swap screens', async () => {
     await renderStack({ index: 1, routes: [{ name: 'Tab' }, { name: 'Feedback' }] });
-    await screen.findByTestId('placeholder-Feedback');
+    await screen.findByTestId('feedback-screen');
     await act(async () => push('Feedback'));
     await act(async () => replace('Contact'));
     await advanceTimers(1000);
@@ -230,7 +236,7 @@ describe('setParams', () => {
 describe('header back control', () => {
   it('is one control read as "返回", which goes back', async () => {
     await renderStack({ index: 1, routes: [{ name: 'Tab' }, { name: 'Feedback' }] });
-    await screen.findByTestId('placeholder-Feedback');
+    await screen.findByTestId('feedback-screen');
     const back = screen
       .getAllByRole('button')
       .filter((button) => /back|返回/i.test(button.props.accessibilityLabel ?? ''));

@@ -12,24 +12,22 @@ import {
   fetchVIPProducts,
 } from '@/services/data/fetchers';
 import { store } from '@/store/store';
+import { recordRequests } from '@/test/recordRequests';
 
 import { api } from '../../../mock-api/api';
 import { DIRECT_PASSPORT } from '../../../mock-api/fixtures/products';
+import { usableCards } from '../../../mock-api/fixtures/records';
 import { server } from '../../../mock-api/node';
 
-const urls: string[] = [];
+let urls: string[];
 
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => 'toast' as never);
-  urls.length = 0;
-  server.events.on('request:start', ({ request }) => {
-    urls.push(request.url);
-  });
+  urls = recordRequests(({ url }) => url);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.restoreAllMocks();
 });
 
@@ -71,7 +69,7 @@ describe('shared fetchers', () => {
   it('fetchCards asks for usable cards, formats and dispatches them', async () => {
     const cards = await fetchCards();
     expect(urls[0]).toBe(api('cards?usable=1'));
-    expect(cards).toHaveLength(3);
+    expect(cards.map((card) => card?.id)).toEqual(usableCards.map((card) => card.id));
     expect(store.getState().Cards).toEqual(cards);
   });
 
