@@ -62,7 +62,9 @@ function makeFeedbackSubmission(setSubmiting: (submiting: boolean) => void) {
     } catch (error) {
       logRequestFailure('[Feedback] save', error);
     }
-    Loading.hide();
+    // After a failure only the box goes: the HTTP client's own message stands under the toast key.
+    if (saved) Loading.hide();
+    else Toast.hide(Loading.loadingKey);
     if (!state.live) return;
     setSubmiting(false);
     if (!saved) return;
@@ -93,11 +95,14 @@ export function FeedbackScreen() {
     submission.start();
     return () => submission.stop();
   }, [submission]);
-  const onSave = usePressGuard(() => {
-    submission
-      .submit(content, uploader.current, navigation)
-      .catch((error: unknown) => logError('[Feedback] submit', error));
-  }, SUBMIT_GUARD_MS);
+  // The button stays inert while a submission runs, and for 2 s after a press.
+  const onSave = usePressGuard(
+    () =>
+      submission
+        .submit(content, uploader.current, navigation)
+        .catch((error: unknown) => logError('[Feedback] submit', error)),
+    SUBMIT_GUARD_MS,
+  );
 
   const changeImageCounts = (status: ImageUploaderStatus) => setImagesCount(status.totalCount);
   const empty = content.trim() === '';

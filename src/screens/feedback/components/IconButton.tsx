@@ -19,7 +19,12 @@ const PICTURE = 64;
 function Picture({ next, disabled }: { next: boolean; disabled: boolean }) {
   const fill = disabled ? color.grey250 : color.tangerine;
   return (
-    <Svg width={PICTURE} height={PICTURE} viewBox="0 0 64 64" testID={next ? 'icon-next' : 'icon-save'}>
+    <Svg
+      width={PICTURE}
+      height={PICTURE}
+      viewBox="0 0 64 64"
+      testID={(next ? 'icon-next' : 'icon-save') + (disabled ? '-disabled' : '')}
+    >
       <Circle cx={32} cy={32} r={30} fill={fill} />
       <Path
         d={next ? 'M26 18l14 14-14 14' : 'M19 33l9 9 17-19'}
@@ -41,9 +46,11 @@ export function IconButton({ type, disabled = false, loading = false, onPress }:
       style={styles.area}
       activeOpacity={0.8}
       onPress={onPress}
+      // Pale, not inert: the handler answers the press.
+      disabled={false}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled, busy: loading }}
+      accessibilityState={{ busy: loading }}
     >
       {loading ? (
         <ActivityIndicator color={color.grey500} testID="icon-button-loading" />
