@@ -155,6 +155,9 @@ describe('route table', () => {
     'WebView',
     'QuestionAnswer',
     'Feedback',
+    'FAQ',
+    'ServiceCenter',
+    'Contact',
   ];
   const placeholders = routes.map((entry) => entry.name).filter((name) => !BUILT.includes(name));
 

@@ -187,14 +187,18 @@ const table: RouteTable = {
     () => import('@/screens/account/AccountSecurityScreen').then((m) => m.AccountSecurityScreen),
     { title: '账户安全' },
   ),
-  Contact: placeholder({ title: '联系我们' }),
+  Contact: screen(() => import('@/screens/service/ContactScreen').then((m) => m.ContactScreen), { title: '联系我们' }),
   Coupons: screen(() => import('@/screens/coupons/CouponsScreen').then((m) => m.CouponsScreen), { title: '我的卡券' }),
   WebView: screen(() => import('@/screens/web/WebViewScreen').then((m) => m.WebViewScreen), titled()),
   Express: screen(() => import('@/screens/express/ExpressScreen').then((m) => m.ExpressScreen), {
     title: '物流信息',
   }),
-  FAQ: placeholder({ title: '常见问题' }),
-  ServiceCenter: placeholder({ title: '', headerTransparent: true, ...whiteBack }),
+  FAQ: screen(() => import('@/screens/web/FAQScreen').then((m) => m.FAQScreen), { title: '常见问题' }),
+  ServiceCenter: screen(() => import('@/screens/service/ServiceCenterScreen').then((m) => m.ServiceCenterScreen), {
+    title: '',
+    headerTransparent: true,
+    ...whiteBack,
+  }),
   QuestionAnswer: screen(() => import('@/screens/web/QuestionAnswerScreen').then((m) => m.QuestionAnswerScreen), {
     title: '问题详情',
   }),
