@@ -47,7 +47,12 @@ export function PostScreen({ route }: Props) {
 
   if (loading) return <FullScreenLoading />;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      testID="post-screen"
+    >
       <InlinePageWebView html={html} onMessage={onMessage} scrollEnabled={false} style={[styles.web, { height }]} />
     </ScrollView>
   );
