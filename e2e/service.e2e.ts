@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { newcomerUser } from '../mock-api/fixtures/session';
 import { expect, test } from './fixtures';
@@ -15,9 +15,9 @@ const PICTURE = {
   ),
 };
 
-async function pickPicture(page: Page, addTile: string) {
+async function pickPicture(page: Page, addTile: Locator) {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText(addTile, { exact: true }).click();
+  await addTile.click();
   await (await chooser).setFiles(PICTURE);
 }
 
@@ -102,7 +102,7 @@ test('feedback with a picture reaches the stand-in once, however often the save 
   });
   await loggedIn('/feedback');
   await expect(page.getByRole('heading', { name: '意见反馈' })).toBeVisible();
-  await pickPicture(page, '添加图片');
+  await pickPicture(page, page.getByRole('button', { name: '添加图片' }));
   await expect(page.getByText('1/4')).toBeVisible();
   await page.getByPlaceholder('请描述你遇到的问题...').fill('订单页面打不开');
   await expect(page.getByText('7/300')).toBeVisible();
@@ -117,7 +117,7 @@ test('feedback with a picture reaches the stand-in once, however often the save 
 test('a new avatar reaches the object store and shows', async ({ page, loggedIn }) => {
   await loggedIn('/settings');
   await page.getByText('个人资料').click();
-  await pickPicture(page, '头像');
+  await pickPicture(page, page.getByText('头像', { exact: true }));
   await expect(page.getByText('上传成功')).toBeVisible();
   await pictureShows(page, 'img');
 });
@@ -127,10 +127,10 @@ test("a return's evidence picture reaches the object store and shows", async ({ 
   await openAllOrders(page);
   const card = await orderCard(page, 106);
   await card.getByTestId('order-card-more-icon').click();
-  await page.getByText('申请退换货', { exact: true }).click();
+  await page.getByText('退换货', { exact: true }).click();
   await page.getByTestId('return-penalty-dialog').getByRole('button', { name: '申请退换货' }).click();
   await expect(page.getByRole('heading', { name: '申请退换货' })).toBeVisible();
-  await pickPicture(page, '上传凭证');
+  await pickPicture(page, page.getByText('上传凭证', { exact: true }));
   await pictureShows(page, '[data-testid="image-uploader"] img');
   await page.getByText(/^请选择/).click();
   await page.getByText('不想要了').click();
