@@ -128,12 +128,14 @@ test("a return's evidence picture reaches the object store and shows", async ({ 
   const card = await orderCard(page, 106);
   await card.getByTestId('order-card-more-icon').click();
   await page.getByText('退换货', { exact: true }).click();
-  await page.getByTestId('return-penalty-dialog').getByRole('button', { name: '申请退换货' }).click();
   await expect(page.getByRole('heading', { name: '申请退换货' })).toBeVisible();
   await pickPicture(page, page.getByText('上传凭证', { exact: true }));
-  await pictureShows(page, '[data-testid="image-uploader"] img');
+  await expect(page.getByTestId('image-uploader-picture')).toHaveCount(1);
   await page.getByText(/^请选择/).click();
   await page.getByText('不想要了').click();
   await page.getByText('提交申请').click();
   await expect(page.getByText('申请成功')).toBeVisible();
+  // The application shows its evidence from the object store.
+  await expect(page.getByRole('heading', { name: '退款详情' })).toBeVisible();
+  await pictureShows(page, '[data-testid="image-uploader"] img');
 });

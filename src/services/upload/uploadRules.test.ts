@@ -5,6 +5,7 @@ import {
   scanUploadTasks,
   signatureExpiry,
   storedForm,
+  storedImageRecord,
   storedPictureForm,
   tileLayout,
   uploadFormFields,
@@ -99,6 +100,22 @@ describe('form and stored forms', () => {
     [{ url: 'https://elsewhere.cn/a.png', width: 10 }, 'https://elsewhere.cn/a.png?width=10'],
   ])('a stored picture %j is sent back as %s', (image, form) => {
     expect(storedPictureForm(image, 'http://oss.test.local/')).toBe(form);
+  });
+});
+
+describe('storedImageRecord', () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['uploads/a.png?width=10&height=20', { url: 'http://oss.test.local/uploads/a.png', width: '10', height: '20' }],
+    ['/returns/b.png', { url: 'http://oss.test.local/returns/b.png' }],
+    ['http://oss.test.local/c.png', { url: 'http://oss.test.local/c.png' }],
+    ['https://elsewhere.cn/d.png?x=1', { url: 'https://elsewhere.cn/d.png', x: '1' }],
+  ])('%s is shown from %j', (form, record) => {
+    expect(storedImageRecord(form, 'http://oss.test.local/')).toEqual(record);
+  });
+
+  it('gives back the stored form it came from', () => {
+    const form = 'uploads/a.png?width=10&height=20&mime=image%2Fpng&size=300';
+    expect(storedPictureForm(storedImageRecord(form, 'http://oss.test.local/'), 'http://oss.test.local/')).toBe(form);
   });
 });
 

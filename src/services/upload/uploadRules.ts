@@ -1,6 +1,6 @@
 import mime from 'mime/lite';
 
-import { toParams } from '@/utils/query';
+import { parseQuery, toParams } from '@/utils/query';
 import { randomString } from '@/utils/text';
 
 // The rules of uploads to the object store and of the picture grid, apart from any view or request.
@@ -99,6 +99,16 @@ export function storedPictureForm(image: { url: string; [field: string]: unknown
   const key = ossUrl && url.startsWith(ossUrl) ? url.slice(ossUrl.length) : url;
   const query = toParams(fields);
   return query ? key + '?' + query : key;
+}
+
+// The other way: a stored form the server sent back (key and query) as the grid's record of a stored
+// picture, its address under `ossUrl` unless it is a full address already.
+export function storedImageRecord(form: string, ossUrl: string): { url: string; [field: string]: unknown } {
+  const at = form.indexOf('?');
+  const key = at < 0 ? form : form.slice(0, at);
+  const fields = at < 0 ? {} : parseQuery(form.slice(at + 1));
+  const url = /^https?:\/\//i.test(key) || !ossUrl || key.startsWith(ossUrl) ? key : ossUrl + key.replace(/^\/+/, '');
+  return { ...fields, url };
 }
 
 // Square tiles of one side, `rowNumber` to a row, with the gap between them.

@@ -6,8 +6,10 @@ import { ImageUploader, type ImageUploaderHandle } from '@/components/ImageUploa
 import { Width, widthRatio } from '@/components/metrics';
 import { Text } from '@/components/Text';
 import { color, fontSize, space } from '@/components/tokens';
+import { ENV } from '@/config/env';
 import type { OrderReturnTypes } from '@/models/enums';
 import type { OrderReturnRecord } from '@/models/orderFormatters';
+import { storedImageRecord } from '@/services/upload/uploadRules';
 
 import { useOrderReturnContext } from '../OrderReturnContext';
 import { showsEvidence } from '../returnRules';
@@ -73,7 +75,7 @@ export function ReturnEvidenceBlock({
         maxFiles={3}
         width={Width - 40}
         rowNumber={4}
-        images={images.map((url) => ({ url }))}
+        images={images.map((form) => storedImageRecord(form, ENV.oss_url))}
         readonly={!editable}
         AddButtonComponent={<AddTile />}
       />
