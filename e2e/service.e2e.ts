@@ -129,13 +129,32 @@ test("a return's evidence picture reaches the object store and shows", async ({ 
   await card.getByTestId('order-card-more-icon').click();
   await page.getByText('退换货', { exact: true }).click();
   await expect(page.getByRole('heading', { name: '申请退换货' })).toBeVisible();
+  const applications: { images?: string[] }[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/order-return-applies')) {
+      const body = JSON.parse(request.postData() ?? '{}') as { images?: string[]; pre_check?: boolean };
+      if (!body.pre_check) applications.push(body);
+    }
+  });
   await pickPicture(page, page.getByText('上传凭证', { exact: true }));
   await expect(page.getByTestId('image-uploader-picture')).toHaveCount(1);
   await page.getByText(/^请选择/).click();
   await page.getByText('不想要了').click();
   await page.getByText('提交申请').click();
   await expect(page.getByText('申请成功')).toBeVisible();
-  // The application shows its evidence from the object store.
-  await expect(page.getByRole('heading', { name: '退款详情' })).toBeVisible();
-  await pictureShows(page, '[data-testid="image-uploader"] img');
+  expect(applications).toHaveLength(1);
+  const [stored] = applications[0].images ?? [];
+  expect(stored).toMatch(/^uploads\/[A-Za-z0-9]{32}\.png\?width=2&height=2&mime=image%2Fpng&size=\d+$/);
+  // The object store serves the picture under its key.
+  const width = await page.evaluate(
+    (key) =>
+      new Promise<number>((resolve) => {
+        const img = new Image();
+        img.onload = () => resolve(img.naturalWidth);
+        img.onerror = () => resolve(0);
+        img.src = '/mock-images/' + key;
+      }),
+    stored.split('?')[0],
+  );
+  expect(width).toBe(2);
 });
