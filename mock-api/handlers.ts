@@ -2,6 +2,7 @@ import { activityFeedsRoutes } from './routes/activityFeeds';
 import { addressesRoutes } from './routes/addresses';
 import { badgesRoutes } from './routes/badges';
 import { catalogRoutes } from './routes/catalog';
+import { checkInRoutes } from './routes/checkin';
 import { checkoutRoutes } from './routes/checkout';
 import { contentRoutes } from './routes/content';
 import { couponsRoutes } from './routes/coupons';
@@ -14,6 +15,7 @@ import { paymentsRoutes } from './routes/payments';
 import { productDetailsRoutes } from './routes/productDetails';
 import { productsRoutes } from './routes/products';
 import { promoterRebatesRoutes } from './routes/promoterRebates';
+import { promotionRoutes } from './routes/promotion';
 import { pushRoutes } from './routes/push';
 import { recordsRoutes } from './routes/records';
 import { resultsRoutes } from './routes/results';
@@ -50,7 +52,9 @@ export function handlers() {
     ...checkoutRoutes(),
     ...favoritesRoutes(),
     ...promoterRebatesRoutes(),
+    ...promotionRoutes(),
     ...activityFeedsRoutes(),
+    ...checkInRoutes(),
     ...resultsRoutes(),
     ...walletRoutes(),
     // After every other area: an area's own article answers before the catch-all one.
