@@ -3,6 +3,7 @@ import { addressesRoutes } from './routes/addresses';
 import { badgesRoutes } from './routes/badges';
 import { catalogRoutes } from './routes/catalog';
 import { checkoutRoutes } from './routes/checkout';
+import { coinsRoutes } from './routes/coins';
 import { couponsRoutes } from './routes/coupons';
 import { favoritesRoutes } from './routes/favorites';
 import { initializationsRoutes } from './routes/initializations';
@@ -49,5 +50,6 @@ export function handlers() {
     ...promoterRebatesRoutes(),
     ...activityFeedsRoutes(),
     ...resultsRoutes(),
+    ...coinsRoutes(),
   ];
 }

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { api, ok } from '../api';
 import { coinRecords, pets, usableCards, vipBenefits, vipProducts } from '../fixtures/records';
+import { lotteryCards } from './coins';
 import { isCardSpent } from './orderStatusPeeks';
 
 const notFound = () => HttpResponse.json({ code: 404, message: '记录不存在', data: null }, { status: 404 });
@@ -10,7 +11,9 @@ let vipOrderNo = 0;
 
 export function recordsRoutes() {
   return [
-    http.get(api('cards'), () => HttpResponse.json(ok(usableCards.filter((card) => !isCardSpent(card.id))))),
+    http.get(api('cards'), () =>
+      HttpResponse.json(ok([...usableCards, ...lotteryCards()].filter((card) => !isCardSpent(Number(card.id))))),
+    ),
     http.get(api('vip-products'), () => HttpResponse.json(ok(vipProducts))),
     http.get(api('vip-benefits'), () => HttpResponse.json(ok(vipBenefits))),
     http.post(api('vip-orders'), async ({ request }) => {
