@@ -11,6 +11,13 @@ export const CARD_COUNT = 9;
 export const COINS_LOTTERY_CARD_OPEN = 'COINS_LOTTERY_CARD_OPEN';
 export const POINTS_LOTTERY_CARD_RESET = 'POINTS_LOTTERY_CARD_RESET';
 
+declare module '@/services/events' {
+  interface AppEvents {
+    COINS_LOTTERY_CARD_OPEN: undefined;
+    POINTS_LOTTERY_CARD_RESET: undefined;
+  }
+}
+
 export interface LotteryPrices {
   points: number;
   fullyOpenPoints: number;

@@ -23,11 +23,11 @@ export interface CoinRankingListProps {
 
 const rowKey = (record: CoinsRankingRecord, index: number) => String(index) + String(record.id);
 
-// One tab of the ranking. The own place follows the latest answer that carries one. Rows reloaded after a
-// visit to a pond are kept here by their key, not in the (recycled) row views.
+// One tab of the ranking. The own place follows the latest answer that carries one; a row reloaded after a
+// visit to a pond goes back into the list's data.
 export function CoinRankingList({ params, showHeader }: CoinRankingListProps) {
   const [own, setOwn] = useState<CoinsRankingRecord | undefined>(undefined);
-  const [reloaded, setReloaded] = useState<Record<string, CoinsRankingRecord>>({});
+  const list = useRef<PagedList<CoinsRankingRecord>>(null);
   const visited = useRef(new Map<string, CoinsRankingRecord>());
   const shown = useRef(true);
   const navigation = useNavigation();
@@ -54,7 +54,7 @@ export function CoinRankingList({ params, showHeader }: CoinRankingListProps) {
           visited.current.delete(key);
           fetchRankingEntry(record.id)
             .then((fresh) => {
-              if (fresh && shown.current) setReloaded((rows) => ({ ...rows, [key]: fresh }));
+              if (fresh && shown.current) list.current?.updateItem(key, fresh);
             })
             .catch((error: unknown) => logError('[CoinRanking] row reload', error));
         }
@@ -65,20 +65,20 @@ export function CoinRankingList({ params, showHeader }: CoinRankingListProps) {
   const itemView = useCallback(
     ({ item, index }: { item: CoinsRankingRecord; index: number }) => {
       const key = rowKey(item, index);
-      const record = reloaded[key] ?? item;
       const onPress = (pressed: CoinsRankingRecord) => {
         visited.current.set(key, pressed);
         const userId = pressed.user?.id as number;
         if (isMe(userId)) navigate('CoinCollection', { userId });
         else navigate('CoinSteal', { userId });
       };
-      return <RankingRow record={record} onPress={onPress} />;
+      return <RankingRow record={item} onPress={onPress} />;
     },
-    [reloaded],
+    [],
   );
 
   return (
     <PagedList<CoinsRankingRecord>
+      ref={list}
       api="rankings"
       params={params}
       perPage={20}
@@ -86,7 +86,6 @@ export function CoinRankingList({ params, showHeader }: CoinRankingListProps) {
       formatListData={formatCoinsRankings}
       keyExtractor={rowKey}
       itemView={itemView}
-      extraData={reloaded}
       headerView={showHeader ? <MyRankingCard own={own} /> : null}
       emptyView={<EmptyView title="暂无排名" />}
       footerView={<View style={styles.footer} />}
