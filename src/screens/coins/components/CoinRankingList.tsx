@@ -62,19 +62,16 @@ export function CoinRankingList({ params, showHeader }: CoinRankingListProps) {
     [navigation],
   );
 
-  const itemView = useCallback(
-    ({ item, index }: { item: CoinsRankingRecord; index: number }) => {
-      const key = rowKey(item, index);
-      const onPress = (pressed: CoinsRankingRecord) => {
-        visited.current.set(key, pressed);
-        const userId = pressed.user?.id as number;
-        if (isMe(userId)) navigate('CoinCollection', { userId });
-        else navigate('CoinSteal', { userId });
-      };
-      return <RankingRow record={item} onPress={onPress} />;
-    },
-    [],
-  );
+  const itemView = useCallback(({ item, index }: { item: CoinsRankingRecord; index: number }) => {
+    const key = rowKey(item, index);
+    const onPress = (pressed: CoinsRankingRecord) => {
+      visited.current.set(key, pressed);
+      const userId = pressed.user?.id as number;
+      if (isMe(userId)) navigate('CoinCollection', { userId });
+      else navigate('CoinSteal', { userId });
+    };
+    return <RankingRow record={item} onPress={onPress} />;
+  }, []);
 
   return (
     <PagedList<CoinsRankingRecord>
