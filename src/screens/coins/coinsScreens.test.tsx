@@ -344,6 +344,17 @@ describe('CoinRanking', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ userId: 2003 });
   });
 
+  it('sends nothing for a marked row whose id is not a plain id, and keeps the row', async () => {
+    const sent = serveRanking([{}], [{ ...entry(1, 1, 2001, true), id: '1/../../users/me' as never }]);
+    await open('CoinRanking');
+    fireEvent.press(screen.getByText('用户2001'));
+    await advanceTimers(100);
+    act(() => goBack());
+    await advanceTimers(500);
+    expect(sent.entries).toEqual([]);
+    expect(screen.getByText('用户2001')).toBeTruthy();
+  });
+
   it('reloads once a visited row that offered coins to steal, and no row that did not', async () => {
     const sent = serveRanking([{}]);
     await open('CoinRanking');

@@ -84,7 +84,6 @@ export function CoinLotteryPanel() {
 
 const styles = StyleSheet.create({
   panel: {
-    marginHorizontal: space.lg * widthRatio,
     marginTop: space.lg * widthRatio,
     paddingVertical: space.lg * widthRatio,
     borderRadius: 12 * widthRatio,
