@@ -59,10 +59,13 @@ test('a tapped card turns, its prize shows after 2.6 s, and back waits out the l
 
 test('both record tabs, and an exchange lowers the balance', async ({ page, loggedIn }) => {
   await openCheckIn(page, loggedIn);
-  await expect(page.getByTestId('my-coins-points')).toHaveText('8000');
+  // The check-in has added its coins to the 8000 of the demo shopper.
+  await expect(page.getByTestId('my-coins-points')).not.toHaveText('');
+  const before = Number(await page.getByTestId('my-coins-points').textContent());
+  expect(before).toBeGreaterThanOrEqual(8000);
   await page.getByText('我的金币', { exact: true }).click();
   const records = page.getByTestId('coins-records-screen');
-  await expect(records.getByTestId('coins-header-points')).toHaveText('8000');
+  await expect(records.getByTestId('coins-header-points')).toHaveText(String(before));
   await expect(records.getByText('拼团奖励')).toBeVisible();
   await expect(records.getByText('+50', { exact: true })).toBeVisible();
   await expect(records.getByText('只有最近两个月金币哦~')).toBeVisible();
@@ -86,5 +89,5 @@ test('both record tabs, and an exchange lowers the balance', async ({ page, logg
   expect(orders.count).toBe(1);
   await page.getByText('确定', { exact: true }).last().click();
   await page.getByTestId('header-back').last().click();
-  await expect(page.getByTestId('my-coins-points')).toHaveText('6800');
+  await expect(page.getByTestId('my-coins-points')).toHaveText(String(before - 1200));
 });
