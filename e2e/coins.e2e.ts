@@ -17,21 +17,35 @@ async function openCheckIn(page: Page, loggedIn: LoggedIn) {
   await expect(page.getByTestId('coin-lottery-panel')).toBeVisible();
 }
 
-// Holds the answers to POST `path` for `ms` and counts the requests.
-async function slowPost(page: Page, path: string, ms: number) {
-  const sent = { count: 0 };
-  await page.route(`**/api/v1/${path}`, async (route) => {
-    if (route.request().method() !== 'POST') return route.fallback();
-    sent.count += 1;
-    await new Promise((resolve) => setTimeout(resolve, ms));
-    await route.fallback();
-  });
-  return sent;
+interface Hooks {
+  __coinPosts?: Record<string, number>;
 }
 
+// Counts the POSTs to each given path and holds their answers back for its time (before the app starts).
+async function slowPosts(page: Page, holds: Record<string, number>) {
+  await page.addInitScript((given) => {
+    const hooks = window as unknown as Hooks;
+    hooks.__coinPosts = {};
+    const real = window.fetch.bind(window);
+    window.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
+      const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+      const method = (init?.method ?? (input instanceof Request ? input.method : 'GET')).toUpperCase();
+      const path = Object.keys(given).find((name) => new RegExp(`/${name}(\\?|$)`).test(url));
+      if (method === 'POST' && path) {
+        hooks.__coinPosts![path] = (hooks.__coinPosts![path] ?? 0) + 1;
+        await new Promise((resolve) => setTimeout(resolve, given[path]));
+      }
+      return real(input, init);
+    };
+  }, holds);
+}
+
+const posts = (page: Page, path: string) =>
+  page.evaluate((name) => (window as unknown as Hooks).__coinPosts?.[name] ?? 0, path);
+
 test('a tapped card turns, its prize shows after 2.6 s, and back waits out the lock', async ({ page, loggedIn }) => {
+  await slowPosts(page, { lotteries: 800 });
   await openCheckIn(page, loggedIn);
-  const draws = await slowPost(page, 'lotteries', 800);
   const panel = page.getByTestId('coin-lottery-panel');
   await panel.getByTestId('lottery-card-4').click();
   await panel.getByTestId('lottery-card-4').click();
@@ -44,7 +58,7 @@ test('a tapped card turns, its prize shows after 2.6 s, and back waits out the l
   const dialog = page.getByTestId('single-prize-view');
   await expect(dialog).toBeVisible();
   expect(Date.now() - answered).toBeGreaterThanOrEqual(1500);
-  expect(draws.count).toBe(1);
+  expect(await posts(page, 'lotteries')).toBe(1);
 
   await dialog.click({ position: { x: 10, y: 10 } });
   await expect(dialog).toHaveCount(0);
@@ -58,6 +72,7 @@ test('a tapped card turns, its prize shows after 2.6 s, and back waits out the l
 });
 
 test('both record tabs, and an exchange lowers the balance', async ({ page, loggedIn }) => {
+  await slowPosts(page, { 'point-orders': 1000 });
   await openCheckIn(page, loggedIn);
   // The check-in has added its coins to the 8000 of the demo shopper.
   await expect(page.getByTestId('my-coins-points')).not.toHaveText('');
@@ -69,7 +84,7 @@ test('both record tabs, and an exchange lowers the balance', async ({ page, logg
   await expect(records.getByText('拼团奖励')).toBeVisible();
   await expect(records.getByText('+50', { exact: true })).toBeVisible();
   await expect(records.getByText('只有最近两个月金币哦~')).toBeVisible();
-  await records.getByText('支出').first().click();
+  await records.getByRole('tab', { name: '支出' }).click();
   await expect(records.getByText('兑换 保温杯')).toBeVisible();
   await expect(records.getByText('-1200', { exact: true })).toBeVisible();
   await page.getByTestId('header-back').last().click();
@@ -77,7 +92,6 @@ test('both record tabs, and an exchange lowers the balance', async ({ page, logg
   await page.getByText('金币商城').click();
   const shop = page.getByTestId('coins-exchange-screen');
   await expect(shop.getByText('304不锈钢保温杯 500毫升')).toBeVisible();
-  const orders = await slowPost(page, 'point-orders', 1000);
   const exchange = shop.getByTestId('point-product-0').getByText('兑换', { exact: true });
   await exchange.click();
   await expect(page.getByText('使用1200金币兑换？')).toBeVisible();
@@ -86,7 +100,7 @@ test('both record tabs, and an exchange lowers the balance', async ({ page, logg
   await exchange.click();
   await expect(page.getByText('使用1200金币兑换？')).toHaveCount(0);
   await expect(page.getByText('兑换成功')).toBeVisible();
-  expect(orders.count).toBe(1);
+  expect(await posts(page, 'point-orders')).toBe(1);
   await page.getByText('确定', { exact: true }).last().click();
   await page.getByTestId('header-back').last().click();
   await expect(page.getByTestId('my-coins-points')).toHaveText(String(before - 1200));
