@@ -10,6 +10,7 @@ import {
   rankedUsers,
 } from '../fixtures/coins';
 import { type MockUser, resettable, signedInUser } from '../state';
+import { usableCardsState } from './records';
 
 type PointRecord = (typeof pointRecords)[number];
 
@@ -25,7 +26,6 @@ const COIN_PRIZES: Record<string, number> = { '288-points': 288, '888-points': 8
 // ranked users whose coins can be stolen now.
 const coins = resettable(() => ({
   records: structuredClone(pointRecords) as PointRecord[],
-  wonCards: [] as Record<string, unknown>[],
   nextDeal: 0,
   nextId: 1,
   stealable: new Set(rankedUsers.filter((_, index) => index % 3 === 0).map((user) => user.id)),
@@ -49,11 +49,6 @@ function charge(user: MockUser, amount: number): void {
   user.points = (Number(user.points) || 0) - amount;
 }
 
-// The cards won in the lottery, as GET "cards" lists them after the fixture cards.
-export function lotteryCards(): Record<string, unknown>[] {
-  return coins.value.wonCards;
-}
-
 // A steal from a ranked user's pond takes the mark off that user's ranking entry (and a new ripening could
 // put it back).
 export function setStealMark(userId: unknown, canSteal: boolean): void {
@@ -72,7 +67,8 @@ function win(user: MockUser, kind: string): void {
   const template = lotteryCardTemplates[kind];
   if (!template) return;
   const id = 8800 + coins.value.nextId++;
-  coins.value.wonCards.push({
+  // A card won joins the user's usable cards.
+  usableCardsState.value.push({
     id,
     template: { name: template.name, slug: template.slug, body: template.body },
     starts_at: now(),

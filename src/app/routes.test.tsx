@@ -149,6 +149,11 @@ describe('route table', () => {
     'OrderReturn',
     'OrderGroups',
     'OrderGroup',
+    'Wallet',
+    'WalletWithdrawal',
+    'WalletBilling',
+    'Coupons',
+    'ExpiredCoupons',
   ];
   const placeholders = routes.map((entry) => entry.name).filter((name) => !BUILT.includes(name));
 
