@@ -14,6 +14,7 @@ import { paymentsRoutes } from './routes/payments';
 import { productDetailsRoutes } from './routes/productDetails';
 import { productsRoutes } from './routes/products';
 import { promoterRebatesRoutes } from './routes/promoterRebates';
+import { promotionRoutes } from './routes/promotion';
 import { pushRoutes } from './routes/push';
 import { recordsRoutes } from './routes/records';
 import { resultsRoutes } from './routes/results';
@@ -49,6 +50,7 @@ export function handlers() {
     ...checkoutRoutes(),
     ...favoritesRoutes(),
     ...promoterRebatesRoutes(),
+    ...promotionRoutes(),
     ...activityFeedsRoutes(),
     ...resultsRoutes(),
     ...coinsRoutes(),

@@ -85,6 +85,21 @@ const addAddressLink = () => React.createElement(HeaderLink, { text: '添加新�
 const addAddressLinkOrange = () =>
   React.createElement(HeaderLink, { text: '添加新地址', route: 'NewAddress', style: { color: color.tangerine } });
 
+// The redeem-code screens: a white title over their own coloured top, and the help article at the right.
+const redeemCodeHelpLink = () =>
+  React.createElement(HeaderLink<'Post'>, {
+    text: '使用帮助',
+    route: 'Post',
+    routeParams: { title: '使用帮助', slug: 'redeem-code' },
+    style: { color: color.white },
+  });
+const promotionHeader = {
+  headerTransparent: true,
+  headerTitleStyle: { ...(navOptions.headerTitleStyle as object), color: color.white },
+  ...whiteBack,
+  headerRight: redeemCodeHelpLink,
+};
+
 const ORDER_RETURN_TITLES: Record<OrderReturnTypes, string> = {
   [OrderReturnTypes.return]: '申请退换货',
   [OrderReturnTypes.refund]: '申请退款',
@@ -137,15 +152,21 @@ const table: RouteTable = {
     titled('支付成功'),
   ),
   MessagesScreen: placeholder({}),
-  ExchangeCode: placeholder({
+  ExchangeCode: screen(() => import('@/screens/promotion/ExchangeCodeScreen').then((m) => m.ExchangeCodeScreen), {
     title: '兑换码',
-    headerTransparent: true,
-    headerTitleStyle: { ...(navOptions.headerTitleStyle as object), color: color.white },
-    ...whiteBack,
+    ...promotionHeader,
   }),
-  SharePageScreen: placeholder(noTitle),
-  GotRewardList: placeholder({ title: '成功邀请' }),
-  WaitingRewardList: placeholder({ title: '奖励在路上' }),
+  SharePageScreen: screen(() => import('@/screens/promotion/SharePageScreen').then((m) => m.SharePageScreen), {
+    title: '福利兑换码',
+    ...promotionHeader,
+  }),
+  GotRewardList: screen(() => import('@/screens/promotion/GotRewardListScreen').then((m) => m.GotRewardListScreen), {
+    title: '成功邀请',
+  }),
+  WaitingRewardList: screen(
+    () => import('@/screens/promotion/WaitingRewardListScreen').then((m) => m.WaitingRewardListScreen),
+    { title: '奖励在路上' },
+  ),
   Orders: screen(() => import('@/screens/orders/OrdersScreen').then((m) => m.OrdersScreen), titled('我的拼团')),
   Order: screen(
     () => import('@/screens/orders/OrderDetailScreen').then((m) => m.OrderDetailScreen),
