@@ -2,6 +2,7 @@ import { activityFeedsRoutes } from './routes/activityFeeds';
 import { addressesRoutes } from './routes/addresses';
 import { badgesRoutes } from './routes/badges';
 import { catalogRoutes } from './routes/catalog';
+import { checkInRoutes } from './routes/checkin';
 import { checkoutRoutes } from './routes/checkout';
 import { coinsRoutes } from './routes/coins';
 import { couponsRoutes } from './routes/coupons';
@@ -52,6 +53,7 @@ export function handlers() {
     ...promoterRebatesRoutes(),
     ...promotionRoutes(),
     ...activityFeedsRoutes(),
+    ...checkInRoutes(),
     ...resultsRoutes(),
     ...coinsRoutes(),
     ...walletRoutes(),

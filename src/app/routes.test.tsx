@@ -147,6 +147,7 @@ describe('route table', () => {
     'TakeOrderGuide',
     'Favorites',
     'OrderReturn',
+    'CheckIn',
     'OrderGroups',
     'OrderGroup',
     'Wallet',

@@ -126,6 +126,23 @@ const userNameEditOptions = {
 };
 const coinCollectionOptions = noTitle;
 
+const checkInRulesLink = () =>
+  React.createElement(HeaderLink, {
+    text: '规则',
+    route: 'Post',
+    routeParams: { slug: 'points-rule', title: '规则' },
+    style: { color: color.white },
+  });
+
+// Clear over the screen's picture; the screen lays the header's ground under it, following its scroll.
+const checkInOptions: RouteOptions<'CheckIn'> = {
+  title: '签到领金币',
+  headerTransparent: true,
+  headerTitleStyle: { ...(navOptions.headerTitleStyle as object), color: color.white, fontWeight: 'bold' },
+  headerLeft: whiteBackButton,
+  headerRight: checkInRulesLink,
+};
+
 // The search fades in over the darkened screen below instead of sliding.
 const searchOptions: RouteOptions<'Search'> = {
   title: '',
@@ -260,7 +277,7 @@ const table: RouteTable = {
     title: '拼团详情',
   }),
   OrderGroup: screen(() => import('@/screens/group/OrderGroupScreen').then((m) => m.OrderGroupScreen), noTitle),
-  CheckIn: placeholder(noTitle),
+  CheckIn: screen(() => import('@/screens/checkin/CheckInScreen').then((m) => m.CheckInScreen), checkInOptions),
   CoinCollection: placeholder(coinCollectionOptions),
   CoinSteal: placeholder(coinCollectionOptions),
   CoinStore: placeholder({ title: '投食小店', headerStyle: { backgroundColor: color.grey50 } }),
