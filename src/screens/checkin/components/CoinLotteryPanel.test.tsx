@@ -12,10 +12,11 @@ import { ToastKey } from '@/components/overlay/ToastKey';
 import { Text } from '@/components/Text';
 import { pressAlertButton, resetAlerts, shownAlerts } from '@/platform/alert/fake';
 import { getRequest, setHttp } from '@/services/http/http';
-import { goBack, navigationRef } from '@/services/navigation';
+import { goBack, navigate, navigationRef } from '@/services/navigation';
 import { dispatch, store } from '@/store/store';
 import { advanceTimers } from '@/test/advanceTimers';
 import { useFakeTimers } from '@/test/fakeTimers';
+import { renderScreen } from '@/test/renderScreen';
 
 import { api } from '../../../../mock-api/api';
 import { me as meFixture } from '../../../../mock-api/fixtures/session';
@@ -363,5 +364,28 @@ describe('CoinLotteryPanel', () => {
     await tap(1, 2700);
     expect(faceUp(1)).toBe(true);
     expect(screen.getByTestId('prize-picture')).toBeTruthy();
+  });
+});
+
+describe('the lottery on the check-in screen', () => {
+  it('closes the result dialog, draws, and keeps the screen for the lock', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const sent = serve();
+    await renderScreen('Tab', undefined, { store });
+    await advanceTimers(100);
+    act(() => navigate('CheckIn'));
+    await advanceTimers(1000);
+    fireEvent.press(screen.getByTestId('checkin-result-close'));
+    await advanceTimers(300);
+    await tap(4, 100);
+    expect(sent.draws).toEqual([{ number: 4, fully_open: false }]);
+    act(() => goBack());
+    await advanceTimers(100);
+    expect(routeName()).toBe('CheckIn');
+    await advanceTimers(5000);
+    act(() => goBack());
+    await advanceTimers(500);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Tab']);
+    jest.restoreAllMocks();
   });
 });
