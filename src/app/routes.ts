@@ -12,6 +12,7 @@ import { OrderReturnTypes } from '@/models/enums';
 import { getOrderReturnType } from '@/models/orderReturnType';
 import { HomeTabScreen } from '@/screens/home/HomeTabScreen';
 import { orderDetailOptions } from '@/screens/orders/orderDetailHeader';
+import { isVIP } from '@/services/session/currentUser';
 
 // The one list of routed screens, registered behind the tab screen in this order. Each route names its
 // screen's module, imported the first time the route is shown, and keeps its header options here so the
@@ -125,6 +126,10 @@ const userNameEditOptions = {
   gestureDirection: 'vertical' as const,
 };
 const coinCollectionOptions = noTitle;
+
+// The title names what the user has when the header is built; the screen adds its back button and its
+// scroll-driven ground and title colour.
+const vipOptions: RouteOptions<'Vip'> = () => ({ title: isVIP() ? '会员详情' : '开通会员', headerTransparent: true });
 
 const checkInRulesLink = () =>
   React.createElement(HeaderLink, {
@@ -248,7 +253,7 @@ const table: RouteTable = {
     animation: 'none',
   }),
   Post: placeholder(titled()),
-  Vip: placeholder(noTitle),
+  Vip: screen(() => import('@/screens/vip/VipScreen').then((m) => m.VipScreen), vipOptions),
   ExpiredCoupons: screen(() => import('@/screens/coupons/ExpiredCouponsScreen').then((m) => m.ExpiredCouponsScreen), {
     title: '不可用卡券',
   }),
