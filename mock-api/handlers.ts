@@ -4,6 +4,7 @@ import { badgesRoutes } from './routes/badges';
 import { catalogRoutes } from './routes/catalog';
 import { checkInRoutes } from './routes/checkin';
 import { checkoutRoutes } from './routes/checkout';
+import { coinsRoutes } from './routes/coins';
 import { contentRoutes } from './routes/content';
 import { couponsRoutes } from './routes/coupons';
 import { favoritesRoutes } from './routes/favorites';
@@ -56,6 +57,7 @@ export function handlers() {
     ...activityFeedsRoutes(),
     ...checkInRoutes(),
     ...resultsRoutes(),
+    ...coinsRoutes(),
     ...walletRoutes(),
     // After every other area: an area's own article answers before the catch-all one.
     ...contentRoutes(),

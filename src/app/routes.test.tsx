@@ -114,6 +114,9 @@ describe('route table', () => {
 
   // Built screens are opened by their own tests.
   const BUILT = [
+    'CoinsRecords',
+    'CoinsExchangeScreen',
+    'CoinRanking',
     'Address',
     'NewAddress',
     'AddressSelect',

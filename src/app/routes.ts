@@ -74,6 +74,14 @@ const transparent = { title: '', headerTransparent: true };
 // Dark or picture headers: white back arrow on every platform.
 const whiteBack = { headerLeft: headerBackWhite, headerBackImage: headerBackWhite };
 
+// The coin records sit under an orange header with a white title and back arrow.
+const coinsRecordsOptions = {
+  title: '我的金币',
+  headerStyle: { backgroundColor: color.tangerine, shadowOpacity: 0, elevation: 0 },
+  headerTitleStyle: { color: color.white, fontWeight: 'bold' as const },
+  headerLeft: whiteBackButton,
+};
+
 const addAddressLink = () => React.createElement(HeaderLink, { text: '添加新地址', route: 'NewAddress' });
 const addAddressLinkOrange = () =>
   React.createElement(HeaderLink, { text: '添加新地址', route: 'NewAddress', style: { color: color.tangerine } });
@@ -286,9 +294,17 @@ const table: RouteTable = {
   CoinCollection: placeholder(coinCollectionOptions),
   CoinSteal: placeholder(coinCollectionOptions),
   CoinStore: placeholder({ title: '投食小店', headerStyle: { backgroundColor: color.grey50 } }),
-  CoinRanking: placeholder({ title: '全国排行榜Top200', headerStyle: { backgroundColor: color.grey50 } }),
-  CoinsRecords: placeholder(noTitle),
-  CoinsExchangeScreen: placeholder({ title: '金币商城' }),
+  CoinRanking: screen(() => import('@/screens/coins/CoinRankingScreen').then((m) => m.CoinRankingScreen), {
+    title: '全国排行榜Top200',
+    headerStyle: { backgroundColor: color.grey50 },
+  }),
+  CoinsRecords: screen(
+    () => import('@/screens/coins/CoinsRecordsScreen').then((m) => m.CoinsRecordsScreen),
+    coinsRecordsOptions,
+  ),
+  CoinsExchangeScreen: screen(() => import('@/screens/coins/CoinsExchangeScreen').then((m) => m.CoinsExchangeScreen), {
+    title: '金币商城',
+  }),
   BindPhoneNumber: screen(
     () => import('@/screens/account/BindPhoneNumberScreen').then((m) => m.BindPhoneNumberScreen),
     transparent,
