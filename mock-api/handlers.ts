@@ -10,6 +10,7 @@ import { orderGroupsRoutes } from './routes/orderGroups';
 import { ordersRoutes } from './routes/orders';
 import { orderStatusPeeksRoutes } from './routes/orderStatusPeeks';
 import { paymentsRoutes } from './routes/payments';
+import { pondRoutes } from './routes/pond';
 import { productDetailsRoutes } from './routes/productDetails';
 import { productsRoutes } from './routes/products';
 import { promoterRebatesRoutes } from './routes/promoterRebates';
@@ -39,6 +40,8 @@ export function handlers() {
     ...orderGroupsRoutes(),
     ...orderStatusPeeksRoutes(),
     ...catalogRoutes(),
+    // Ahead of the coins routes: it answers a pond's coin records and leaves the other lists to them.
+    ...pondRoutes(),
     ...recordsRoutes(),
     ...addressesRoutes(),
     ...returnsRoutes(),

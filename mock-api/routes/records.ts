@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { api, ok } from '../api';
-import { coinRecords, pets, usableCards, vipBenefits, vipProducts } from '../fixtures/records';
+import { coinRecords, usableCards, vipBenefits, vipProducts } from '../fixtures/records';
 import { isCardSpent } from './orderStatusPeeks';
 
 const notFound = () => HttpResponse.json({ code: 404, message: '记录不存在', data: null }, { status: 404 });
@@ -23,10 +23,6 @@ export function recordsRoutes() {
       }
       vipOrderNo += 1;
       return HttpResponse.json(ok({ out_trade_no: 'VIP' + String(vipOrderNo).padStart(8, '0'), payment_progress: 0 }));
-    }),
-    http.get(api('simulation-pets/:id'), ({ params }) => {
-      const pet = pets.find((p) => String(p.id) === params.id);
-      return pet ? HttpResponse.json(ok(pet)) : notFound();
     }),
     http.get(api('point-records/:id'), ({ params }) => {
       const record = coinRecords.find((r) => String(r.id) === params.id);

@@ -11,6 +11,7 @@ import { OrderReturnTypes } from '@/models/enums';
 import { getOrderReturnType } from '@/models/orderReturnType';
 import { HomeTabScreen } from '@/screens/home/HomeTabScreen';
 import { orderDetailOptions } from '@/screens/orders/orderDetailHeader';
+import { coinCollectionOptions } from '@/screens/pet/pondHeader';
 
 // The one list of routed screens, registered behind the tab screen in this order. Each route names its
 // screen's module, imported the first time the route is shown, and keeps its header options here so the
@@ -100,7 +101,6 @@ const userNameEditOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
   gestureDirection: 'vertical' as const,
 };
-const coinCollectionOptions = noTitle;
 
 // The search fades in over the darkened screen below instead of sliding.
 const searchOptions: RouteOptions<'Search'> = {
@@ -223,9 +223,12 @@ const table: RouteTable = {
   }),
   OrderGroup: screen(() => import('@/screens/group/OrderGroupScreen').then((m) => m.OrderGroupScreen), noTitle),
   CheckIn: placeholder(noTitle),
-  CoinCollection: placeholder(coinCollectionOptions),
-  CoinSteal: placeholder(coinCollectionOptions),
-  CoinStore: placeholder({ title: '投食小店', headerStyle: { backgroundColor: color.grey50 } }),
+  CoinCollection: screen(() => import('@/screens/pet/PondScreen').then((m) => m.PondScreen), coinCollectionOptions),
+  CoinSteal: screen(() => import('@/screens/pet/PondScreen').then((m) => m.PondScreen), coinCollectionOptions),
+  CoinStore: screen(() => import('@/screens/pet/PetFoodShopScreen').then((m) => m.PetFoodShopScreen), {
+    title: '投食小店',
+    headerStyle: { backgroundColor: color.grey50 },
+  }),
   CoinRanking: placeholder({ title: '全国排行榜Top200', headerStyle: { backgroundColor: color.grey50 } }),
   CoinsRecords: placeholder(noTitle),
   CoinsExchangeScreen: placeholder({ title: '金币商城' }),

@@ -273,3 +273,12 @@ export enum NewComerProgress {
   FreeService = 5,
   FINISH = 6,
 }
+
+// The pet's state as the server reports it (a sleeping pet is shown asleep or reading), with the reverse lookup
+// from value to name.
+export enum PetStauts {
+  GoingOut = 1,
+  Hungry = 2,
+  Sleeping = 3,
+  Reading = 4,
+}
