@@ -146,6 +146,9 @@ describe('route table', () => {
     'OrderReturn',
     'OrderGroups',
     'OrderGroup',
+    'CoinCollection',
+    'CoinSteal',
+    'CoinStore',
   ];
   const placeholders = routes.map((entry) => entry.name).filter((name) => !BUILT.includes(name));
 
@@ -281,6 +284,8 @@ describe('header titles taken from the route', () => {
     ['ExchangeCode', { title: '兑换码', headerTransparent: true, headerTitleStyle: { color: '#FFF' } }],
     ['UserNameEdit', { title: '修改昵称', gestureDirection: 'vertical' }],
     ['AccountFreeze', { headerShown: false }],
+    ['CoinCollection', { title: '', headerTransparent: true }],
+    ['CoinStore', { title: '投食小店', headerStyle: { backgroundColor: '#F7F7F7' } }],
   ])('%s header: %j', (name, expected) => {
     const entry = routes.find((route) => route.name === name)!;
     expect(entry.options).toMatchObject(expected);
@@ -296,6 +301,25 @@ describe('header titles taken from the route', () => {
     await screen.findByText('文三路 100 号');
     await act(async () => fireEvent.press(screen.getByText('添加新地址')));
     expect(navigationRef.getCurrentRoute()?.name).toBe('NewAddress');
+  });
+
+  it('gives the pond its square back button and the "攻略" link, which opens the pet help post', async () => {
+    const options = routes.find((route) => route.name === 'CoinCollection')!.options as {
+      headerLeft: () => React.ReactElement;
+      headerRight: () => React.ReactElement;
+    };
+    await renderStack({ index: 1, routes: [{ name: 'Tab' }, { name: 'Feedback' }] });
+    render(options.headerRight());
+    await act(async () => fireEvent.press(screen.getByText('攻略')));
+    await advanceTimers(1000);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Post',
+      params: { slug: 'pet-help', title: '攻略' },
+    });
+    render(options.headerLeft());
+    await act(async () => fireEvent.press(screen.getByTestId('header-back')));
+    await advanceTimers(1000);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Feedback');
   });
 
   it('gives the two names of one screen the same header', () => {
