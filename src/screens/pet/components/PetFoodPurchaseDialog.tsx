@@ -70,10 +70,15 @@ function PurchaseCard({ food, target, close }: DialogProps) {
       <Text style={styles.question}>{'确定要使用' + price * count + '金币购买吗？'}</Text>
       <Text style={styles.notice}>*购买将立即完成喂食</Text>
       <View style={styles.actions}>
-        <Pressable style={styles.action} onPress={close} accessibilityRole="button">
+        <Pressable style={styles.action} onPress={close} accessibilityRole="button" testID="pet-food-cancel">
           <Text style={styles.cancel}>取消</Text>
         </Pressable>
-        <Pressable style={styles.action} onPress={() => void confirm(count)} accessibilityRole="button">
+        <Pressable
+          style={styles.action}
+          onPress={() => void confirm(count)}
+          accessibilityRole="button"
+          testID="pet-food-confirm"
+        >
           <Text style={styles.confirm}>确定</Text>
         </Pressable>
       </View>
