@@ -61,6 +61,21 @@ describe('Button press guard', () => {
   });
 });
 
+describe('Button with a press that returns a promise', () => {
+  it('stays inert until the promise settles, however long past its throttle time', async () => {
+    let settle!: () => void;
+    const onPress = jest.fn(() => new Promise<void>((resolve) => (settle = resolve)));
+    render(<Button title="提交" height={44} onPress={onPress} />);
+    pressAt([0, 1200, 5000]);
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    await act(async () => settle());
+    act(() => jest.advanceTimersByTime(600));
+    fireEvent.press(screen.getByText('提交'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('Button look', () => {
   it.each([
     ['default', undefined, false, ['#FE9759', '#FE5A36']],

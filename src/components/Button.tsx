@@ -14,6 +14,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { leadingDebounce, singleFlight } from '@/utils/timing';
+
 import { Colors } from './colors';
 import { scale } from './metrics';
 import { Text } from './Text';
@@ -21,7 +23,7 @@ import { color, fontSize } from './tokens';
 
 export interface ButtonProps {
   title?: ReactNode;
-  onPress?: () => void;
+  onPress?: PressHandler;
   throttleTimeout?: number;
   width?: DimensionValue;
   height: number;
@@ -41,22 +43,43 @@ export interface ButtonProps {
 const GRADIENT = [color.apricot, color.coral] as const;
 const GRADIENT_DISABLED = [color.peachPale, color.blush] as const;
 
+/** A press handler; one that returns a promise keeps its button inert until the promise settles. */
+export type PressHandler = () => void | Promise<unknown>;
+
 // Leading-edge press guard: the first press runs, any press less than `timeout` after the previous one is
-// dropped and restarts the window. One guard per mounted button, so a re-render between two presses does
-// not let a second submission through; it always calls the latest onPress.
-export function usePressGuard(onPress: (() => void) | undefined, timeout: number): () => void {
+// dropped and restarts the window. When the handler returns a promise, every press until it settles is
+// dropped as well, however long that takes: a request that changes something is sent once per press, whatever
+// overlay shows meanwhile. One guard per mounted button, so a re-render between two presses does not let a
+// second submission through; it always calls the latest onPress.
+export function usePressGuard(onPress: PressHandler | undefined, timeout: number): () => void {
   const latest = useRef(onPress);
   useEffect(() => {
     latest.current = onPress;
   });
-  const lastPressAt = useRef<number | null>(null);
+  const guard = useRef<{ timeout: number; press: () => void } | null>(null);
   return useCallback(() => {
-    const now = Date.now();
-    const previous = lastPressAt.current;
-    lastPressAt.current = now;
-    if (previous !== null && now - previous < timeout) return;
-    latest.current?.();
+    if (guard.current?.timeout !== timeout) {
+      guard.current = { timeout, press: pressGuard(() => latest.current?.(), timeout) };
+    }
+    guard.current.press();
   }, [timeout]);
+}
+
+function pressGuard(run: PressHandler, timeout: number): () => void {
+  // Only a promise holds the button: a plain handler's press is over when it returns.
+  const flight = singleFlight((settles: PromiseLike<unknown>) => settles);
+  const debounced = leadingDebounce(() => {
+    if (flight.pending) return;
+    const result = run();
+    if (isThenable(result)) void flight(result);
+  }, timeout);
+  return () => {
+    debounced();
+  };
+}
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return typeof (value as PromiseLike<unknown> | undefined)?.then === 'function';
 }
 
 export function gradientColors(
