@@ -144,7 +144,12 @@ export function pondRoutes() {
       state.visits.unshift({
         id: state.nextId,
         owner_id: coin.user_id,
-        visitor: { id: thief.id, name: String(thief.name), avatar: String(thief.avatar), vip_status: Number(thief.vip_status) || 0 },
+        visitor: {
+          id: thief.id,
+          name: String(thief.name),
+          avatar: String(thief.avatar),
+          vip_status: Number(thief.vip_status) || 0,
+        },
         total_stolen_points: stolen,
         type_display: '偷走了你' + stolen + '金币',
         updated_at: '2026-12-30 12:00:00',
@@ -197,7 +202,8 @@ export function pondRoutes() {
           ? pond.value.pets.find((p) => p.owner_id === buyer.id)
           : pond.value.pets.find((p) => p.id === body.pet_id);
       if (body.pet_id !== undefined && !pet) return fail(422, 422, '锦鲤不存在');
-      if (food.only_used_own_pet && pet && pet.owner_id !== buyer.id) return fail(400, 40001, '该商品仅能用于自己的锦鲤');
+      if (food.only_used_own_pet && pet && pet.owner_id !== buyer.id)
+        return fail(400, 40001, '该商品仅能用于自己的锦鲤');
       const cost = food.points * count;
       if (points(buyer) < cost) return fail(400, 40001, '金币不足');
       buyer.points = points(buyer) - cost;

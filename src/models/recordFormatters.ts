@@ -567,11 +567,7 @@ export const formatPet = formatter((raw: ServerPetAnswer): PetRecord => {
     power: pet.power,
     // A sleeping pet is shown asleep or reading, chosen anew each time it is formatted.
     status:
-      pet.status === PetStauts.Sleeping
-        ? Math.random() < 0.5
-          ? PetStauts.Sleeping
-          : PetStauts.Reading
-        : pet.status,
+      pet.status === PetStauts.Sleeping ? (Math.random() < 0.5 ? PetStauts.Sleeping : PetStauts.Reading) : pet.status,
     age: pet.age,
     out: tour ? { countdown: tour.ends_countdown } : null,
   };

@@ -10,13 +10,12 @@ import type { RouteProps } from '@/components/navigation/navigationDefaults';
 import { PagedList } from '@/components/PagedList';
 import type { PetRecord, VisitingRecord } from '@/models/recordFormatters';
 import { fetchPet } from '@/services/data/fetchers';
-import { addListener } from '@/services/events';
+import { addListener, petUpdateEvent } from '@/services/events';
 import type { RouteParamList } from '@/services/navigation';
 import { logRequestFailure } from '@/services/observability/log';
 import { fetchUser, isMe } from '@/services/session/currentUser';
 import type { UserState } from '@/store/user';
 
-import { petUpdateEvent } from './components/PetFigure';
 import { PondScene } from './components/PondScene';
 import { VisitorRow } from './components/VisitorRow';
 import { createPet, formatVisitorRows } from './petApi';
@@ -82,7 +81,7 @@ export function PondScreen({ route }: Props) {
   }, [fetchedPet]);
 
   const ownerPetId = petOf(user)?.id;
-  const refreshPet = useCallback((id: unknown) => {
+  const refreshPet = useCallback((id: number) => {
     fetchPet(id)
       .then((fresh) => {
         if (mounted.current && fresh) setPet(fresh);
@@ -90,7 +89,7 @@ export function PondScreen({ route }: Props) {
       .catch((error: unknown) => logRequestFailure('[Pond] pet', error));
   }, []);
   useEffect(() => {
-    if (ownerPetId == null) return undefined;
+    if (typeof ownerPetId !== 'number') return undefined;
     const subscription = addListener(petUpdateEvent(ownerPetId), refreshPet);
     return () => subscription.remove();
   }, [ownerPetId, refreshPet]);

@@ -19,7 +19,6 @@ import { coinBubbleSize, coinBubbleTap, countdownClock, pointsAfterSteal } from 
 const BUBBLE = require('@/assets/images/pet/coin_bubble.png');
 const BUBBLE_GREY = require('@/assets/images/pet/coin_bubble_gary.png');
 
-export const COIN_COLLECT_EVENT = 'ON_COIN_COLLECT';
 export const SINK_MS = 800;
 export const COLLECT_EVENT_DELAY = 1000;
 const SINK_DEPTH = 120;
@@ -91,7 +90,7 @@ export function CoinBubble({ coin: initial }: { coin: CoinRecord }) {
       logRequestFailure('[CoinBubble] harvest', error);
       return;
     }
-    later(() => emit(COIN_COLLECT_EVENT, taken), COLLECT_EVENT_DELAY);
+    later(() => emit('ON_COIN_COLLECT', taken), COLLECT_EVENT_DELAY);
   };
 
   const steal = async (taken: CoinRecord) => {

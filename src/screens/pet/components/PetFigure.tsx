@@ -6,7 +6,7 @@ import { Text } from '@/components/Text';
 import { color } from '@/components/tokens';
 import { PetStauts } from '@/models/enums';
 import type { PetRecord } from '@/models/recordFormatters';
-import { emit } from '@/services/events';
+import { emit, petUpdateEvent } from '@/services/events';
 import { useDigitalNumber } from '@/utils/hooks/useDigitalNumber';
 
 import { mayEmitTourEnd, TOUR_END_MAX_IN_ROW, TOUR_END_RETRY_MS } from '../pondRules';
@@ -15,10 +15,6 @@ import { PetPowerWarning } from './PetPowerWarning';
 const SIGN = require('@/assets/images/pet/wooden_sign.png');
 const SLEEPING = require('@/assets/images/pet/pet_sleeping.png');
 const READING = require('@/assets/images/pet/pet_reading.png');
-
-export function petUpdateEvent(id: unknown): string {
-  return 'ON_PET_' + id + '_UPDATE';
-}
 
 // The pet as its state draws it. On a tour it is a sign counting the tour down; when the time is up the pet is
 // asked for again, once per countdown (and, while the server keeps answering with a tour at zero, again only
@@ -41,7 +37,7 @@ export function PetFigure({ pet, onPress }: { pet: PetRecord; onPress: () => voi
       pending.current = false;
       emitsInRow.current += 1;
       lastEmit.current = Date.now();
-      emit(petUpdateEvent(current.id), current.id);
+      if (typeof current.id === 'number') emit(petUpdateEvent(current.id), current.id);
       return;
     }
     if (emitsInRow.current < TOUR_END_MAX_IN_ROW) retryTimer.current = setTimeout(check, TOUR_END_RETRY_MS - since);

@@ -10,7 +10,7 @@ import { ToastKey } from '@/components/overlay/ToastKey';
 import { Text } from '@/components/Text';
 import { color, fontSize } from '@/components/tokens';
 import type { CoinsStoreProductRecord } from '@/models/recordFormatters';
-import { emit } from '@/services/events';
+import { emit, petUpdateEvent } from '@/services/events';
 import { logRequestFailure } from '@/services/observability/log';
 import { me, updateUser } from '@/services/session/currentUser';
 import { getImageThumbStyle } from '@/utils/image';
@@ -18,7 +18,6 @@ import { singleFlight } from '@/utils/timing';
 
 import { orderPetFood } from '../petApi';
 import { stepFoodCount } from '../pondRules';
-import { petUpdateEvent } from './PetFigure';
 
 interface DialogProps {
   food: CoinsStoreProductRecord;

@@ -6,13 +6,10 @@ import { widthRatio } from '@/components/metrics';
 import { Text } from '@/components/Text';
 import { color, fontSize, withAlpha } from '@/components/tokens';
 import { UserAvatar } from '@/components/UserAvatar';
-import type { CoinRecord } from '@/models/recordFormatters';
 import { addListener } from '@/services/events';
 import { navigate } from '@/services/navigation';
 import { isMe } from '@/services/session/currentUser';
 import type { UserState } from '@/store/user';
-
-import { COIN_COLLECT_EVENT } from './CoinBubble';
 
 const GOLDEN = require('@/assets/images/checkin/golden.png');
 
@@ -23,7 +20,7 @@ export function PondCoinHeader({ user }: { user: UserState }) {
   const ownerId = user.id;
 
   useEffect(() => {
-    const subscription = addListener<CoinRecord>(COIN_COLLECT_EVENT, (coin) => {
+    const subscription = addListener('ON_COIN_COLLECT', (coin) => {
       const amount = Number(coin?.amount);
       if (coin?.userId === ownerId && Number.isFinite(amount)) setCoins((count) => count + amount);
     });

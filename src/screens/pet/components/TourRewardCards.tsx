@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { widthRatio } from '@/components/metrics';
 import { Text } from '@/components/Text';
 import { color, fontSize } from '@/components/tokens';
-import { addListener } from '@/services/events';
+import { addListener, petUpdateEvent } from '@/services/events';
 import { logRequestFailure } from '@/services/observability/log';
 import { fetchUser } from '@/services/session/currentUser';
 import type { UserState } from '@/store/user';
@@ -13,7 +13,6 @@ import { singleFlight } from '@/utils/timing';
 
 import { fetchUnreceivedTours, receiveTour, type TourRecord } from '../petApi';
 import { petOf } from '../pondRules';
-import { petUpdateEvent } from './PetFigure';
 
 export const TOURS_DELAY = 1500;
 
@@ -39,7 +38,7 @@ export function TourRewardCards({ user }: { user: UserState }) {
         .catch((error: unknown) => logRequestFailure('[TourRewardCards] tours', error));
     const timer = setTimeout(load, TOURS_DELAY);
     // A pet created on this visit has no id in the owner's record yet: nothing to listen to until the next visit.
-    const subscription = petId == null ? undefined : addListener(petUpdateEvent(petId), () => void load());
+    const subscription = typeof petId === 'number' ? addListener(petUpdateEvent(petId), () => void load()) : undefined;
     return () => {
       clearTimeout(timer);
       subscription?.remove();
