@@ -288,6 +288,17 @@ describe('coin bubbles', () => {
     expect(sent.filter((entry) => entry === 'PUT')).toHaveLength(1);
   });
 
+  it.each([
+    ['the coins', 'point-records', 'coin-bubble-701'],
+    ['the tours', 'simulation-tours', 'tour-reward-cards'],
+  ])('shows nothing of its own when %s fail', async (_name, path, testID) => {
+    servePond({ coins: [coin()], tours: [{ id: 1, prize_display: '20金币' }] });
+    server.use(http.get(api(path), () => HttpResponse.json({}, { status: 500 })));
+    await open('CoinCollection', { userId: 1001 }, 2000);
+    expect(screen.queryByTestId(testID)).toBeNull();
+    expect(screen.getByTestId('pet-view')).toBeTruthy();
+  });
+
   it('adds nothing when the harvest fails', async () => {
     servePond({ coins: [coin()] });
     server.use(http.put(api('point-records/:id'), () => HttpResponse.json({}, { status: 500 })));
@@ -323,6 +334,7 @@ describe('coin bubbles', () => {
     expect(sent.filter((entry) => entry === 'POST point-stolen-records')).toHaveLength(1);
     expect(bodies).toEqual([{ point_record_id: 711 }]);
     expect(screen.getByText('+12')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('coin-rise-711').props.style).opacity).toBeGreaterThan(0.9);
     expect(store.getState().User.points).toBe(332);
     expect(screen.getByTestId('pond-coins').props.children).toBe(900);
     expect(bubbleOpacity(711)).toBe(0.6);
@@ -334,7 +346,7 @@ describe('coin bubbles', () => {
     await open('CoinSteal', { userId: 1002 });
     await press('coin-bubble-711');
     expect(store.getState().User.points).toBe(320);
-    expect(screen.getByText('+0')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('coin-rise-711').props.style).opacity).toBe(0);
   });
 
   it('leaves a bubble dim and inert after a failed theft', async () => {

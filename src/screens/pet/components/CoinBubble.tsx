@@ -106,8 +106,9 @@ export function CoinBubble({ coin: initial }: { coin: CoinRecord }) {
     const points = pointsAfterSteal(me().points, answer.stolenAmount);
     if (points !== undefined) updateUser({ points });
     if (!mounted.current) return;
-    if (points !== undefined) {
-      setStolenShown(answer.stolenAmount as number);
+    const stolen = answer.stolenAmount;
+    if (typeof stolen === 'number' && Number.isFinite(stolen)) {
+      setStolenShown(stolen);
       rise.setValue(0);
       riseOpacity.setValue(1);
       Animated.parallel([timing(riseOpacity, 0, RISE_FADE_MS), timing(rise, -RISE_HEIGHT, RISE_MS)]).start();
@@ -165,6 +166,7 @@ export function CoinBubble({ coin: initial }: { coin: CoinRecord }) {
       <Animated.View
         pointerEvents="none"
         style={[styles.rise, { opacity: riseOpacity, transform: [{ translateY: rise }] }]}
+        testID={'coin-rise-' + coin.id}
       >
         <Text style={styles.riseText}>{'+' + stolenShown}</Text>
       </Animated.View>
