@@ -22,6 +22,7 @@ import { searchRoutes } from './routes/search';
 import { sessionRoutes } from './routes/session';
 import { sharesRoutes } from './routes/shares';
 import { versionsRoutes } from './routes/versions';
+import { walletRoutes } from './routes/wallet';
 
 // Built on demand so the paths follow the API base of the running build. One module per area under routes/.
 export function handlers() {
@@ -52,5 +53,6 @@ export function handlers() {
     ...promoterRebatesRoutes(),
     ...activityFeedsRoutes(),
     ...resultsRoutes(),
+    ...walletRoutes(),
   ];
 }

@@ -2,11 +2,12 @@ import { http, HttpResponse } from 'msw';
 
 import { api, ok, paged } from '../api';
 import { catalogProducts, newcomerProducts } from '../fixtures/catalog';
-import { couponsFixture } from '../fixtures/coupons';
+import { couponsFixture, unusableCouponsFixture } from '../fixtures/coupons';
 import { products } from '../fixtures/products';
 import { resettable } from '../state';
 
 const coupons = resettable(couponsFixture);
+const unusable = resettable(unusableCouponsFixture);
 const known = [...products, ...catalogProducts, ...newcomerProducts];
 
 export function couponById(id: unknown): Record<string, unknown> | undefined {
@@ -23,7 +24,7 @@ const STAY_COUPON = {
   id: 520,
   amount: 150,
   recyclable: false,
-  status: 0,
+  status: 1,
   template: { name: '新人立减券', body: '新人首单专享', slug: 'newcomer-stay' },
   starts_at: '2026-12-30 00:00:00',
   ends_at: '2027-01-06 23:59:59',
@@ -52,6 +53,7 @@ export function couponsRoutes() {
     http.get(api('coupons'), ({ request }) => {
       const query = new URL(request.url).searchParams;
       const amount = Number(query.get('order_amount'));
+      if (query.get('usable') === '0') return HttpResponse.json(paged(unusable.value, query));
       const rows = query.get('channel') === 'order_confirm' ? usableFor(amount) : coupons.value;
       return HttpResponse.json(paged(rows, query));
     }),

@@ -1,8 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
-import { api, ok } from '../api';
-import { coinRecords, usableCards, vipBenefits, vipProducts } from '../fixtures/records';
+import { api, ok, paged } from '../api';
+import { coinRecords, unusableCards, usableCards, vipBenefits, vipProducts } from '../fixtures/records';
+import { resettable } from '../state';
 import { isCardSpent } from './orderStatusPeeks';
+
+// The signed-in user's usable cards; cards given to the user join them.
+export const usableCardsState = resettable(() => structuredClone(usableCards));
 
 const notFound = () => HttpResponse.json({ code: 404, message: '记录不存在', data: null }, { status: 404 });
 
@@ -10,7 +14,12 @@ let vipOrderNo = 0;
 
 export function recordsRoutes() {
   return [
-    http.get(api('cards'), () => HttpResponse.json(ok(usableCards.filter((card) => !isCardSpent(card.id))))),
+    // usable 0: the used and expired cards, paged; otherwise the usable ones as a plain list.
+    http.get(api('cards'), ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      if (query.get('usable') === '0') return HttpResponse.json(paged(unusableCards, query));
+      return HttpResponse.json(ok(usableCardsState.value.filter((card) => !isCardSpent(card.id))));
+    }),
     http.get(api('vip-products'), () => HttpResponse.json(ok(vipProducts))),
     http.get(api('vip-benefits'), () => HttpResponse.json(ok(vipBenefits))),
     http.post(api('vip-orders'), async ({ request }) => {

@@ -158,9 +158,15 @@ const table: RouteTable = {
     () => import('@/screens/account/UserNameEditScreen').then((m) => m.UserNameEditScreen),
     userNameEditOptions,
   ),
-  Wallet: placeholder({ title: '我的账户' }),
-  WalletBilling: placeholder(titled('账单明细')),
-  WalletWithdrawal: placeholder({ title: '提现' }),
+  Wallet: screen(() => import('@/screens/wallet/WalletScreen').then((m) => m.WalletScreen), { title: '我的账户' }),
+  WalletBilling: screen(
+    () => import('@/screens/wallet/WalletBillingScreen').then((m) => m.WalletBillingScreen),
+    titled('账单明细'),
+  ),
+  WalletWithdrawal: screen(
+    () => import('@/screens/wallet/WalletWithdrawalScreen').then((m) => m.WalletWithdrawalScreen),
+    { title: '提现' },
+  ),
   Address: screen(() => import('@/screens/address/AddressListScreen').then((m) => m.AddressListScreen), {
     title: '地址管理',
     headerRight: addAddressLink,
@@ -180,7 +186,7 @@ const table: RouteTable = {
     { title: '账户安全' },
   ),
   Contact: placeholder({ title: '联系我们' }),
-  Coupons: placeholder({ title: '我的卡券' }),
+  Coupons: screen(() => import('@/screens/coupons/CouponsScreen').then((m) => m.CouponsScreen), { title: '我的卡券' }),
   WebView: placeholder(titled()),
   Express: screen(() => import('@/screens/express/ExpressScreen').then((m) => m.ExpressScreen), {
     title: '物流信息',
@@ -196,7 +202,9 @@ const table: RouteTable = {
   }),
   Post: placeholder(titled()),
   Vip: placeholder(noTitle),
-  ExpiredCoupons: placeholder({ title: '不可用卡券' }),
+  ExpiredCoupons: screen(() => import('@/screens/coupons/ExpiredCouponsScreen').then((m) => m.ExpiredCouponsScreen), {
+    title: '不可用卡券',
+  }),
   ProductsList: screen(
     () => import('@/screens/channels/ProductsListScreen').then((m) => m.ProductsListScreen),
     productsListOptions,
