@@ -4,6 +4,7 @@ import { badgesRoutes } from './routes/badges';
 import { catalogRoutes } from './routes/catalog';
 import { checkInRoutes } from './routes/checkin';
 import { checkoutRoutes } from './routes/checkout';
+import { coinsRoutes } from './routes/coins';
 import { couponsRoutes } from './routes/coupons';
 import { favoritesRoutes } from './routes/favorites';
 import { initializationsRoutes } from './routes/initializations';
@@ -34,6 +35,9 @@ export function handlers() {
     ...paymentsRoutes(),
     ...versionsRoutes(),
     ...pushRoutes(),
+    // Ahead of the session and coins routes: it answers the ranked users and a pond's coin records, and leaves
+    // the other users and coin-record lists to them.
+    ...pondRoutes(),
     ...sessionRoutes(),
     ...badgesRoutes(),
     ...productsRoutes(),
@@ -43,8 +47,6 @@ export function handlers() {
     ...orderGroupsRoutes(),
     ...orderStatusPeeksRoutes(),
     ...catalogRoutes(),
-    // Ahead of the coins routes: it answers a pond's coin records and leaves the other lists to them.
-    ...pondRoutes(),
     ...recordsRoutes(),
     ...addressesRoutes(),
     ...returnsRoutes(),
@@ -57,6 +59,7 @@ export function handlers() {
     ...activityFeedsRoutes(),
     ...checkInRoutes(),
     ...resultsRoutes(),
+    ...coinsRoutes(),
     ...walletRoutes(),
   ];
 }

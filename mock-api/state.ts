@@ -13,8 +13,6 @@ export interface MockState {
   resetRequests: { id: number; user_id: number; secret: string }[];
   // One-click ids whose number is bound to another account.
   boundGyuids: Set<string>;
-  // Pond owners the signed-in user has stolen from: the coin ranking no longer marks them as open to a theft.
-  stealMarksCleared: Set<number>;
 }
 
 function initialState(): MockState {
@@ -23,7 +21,6 @@ function initialState(): MockState {
     signedInId: null,
     resetRequests: structuredClone(resetRequests),
     boundGyuids: new Set<string>(['gyuid-bound-elsewhere']),
-    stealMarksCleared: new Set<number>(),
   };
 }
 
@@ -36,15 +33,6 @@ export function signedInUser(): MockUser {
 
 export function findUser(id: unknown): MockUser | undefined {
   return state.users.find((user) => String(user.id) === String(id));
-}
-
-// A theft clears the owner's steal mark in the ranking.
-export function clearStealMark(ownerId: number): void {
-  state.stealMarksCleared.add(ownerId);
-}
-
-export function hasStealMarkCleared(ownerId: unknown): boolean {
-  return state.stealMarksCleared.has(Number(ownerId));
 }
 
 const resets: (() => void)[] = [];

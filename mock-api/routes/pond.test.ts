@@ -1,5 +1,5 @@
 import { api } from '../api';
-import { hasStealMarkCleared, reset, signedInUser } from '../state';
+import { reset, signedInUser } from '../state';
 
 const signedIn = { Authorization: 'Bearer t', 'Content-Type': 'application/json' };
 
@@ -28,10 +28,17 @@ describe('the pond stand-in', () => {
     const theft = await post('point-stolen-records', { point_record_id: 711 });
     expect(theft.data).toMatchObject({ stolen_amount: 16, point_record: { id: 711, point_stolen_records_count: 1 } });
     expect(signedInUser().points).toBe(before + 16);
-    expect(hasStealMarkCleared(1002)).toBe(true);
     expect((await post('point-stolen-records', { point_record_id: 711 })).status).toBe(400);
     const visits = await call('visitor-records?user_id=1002');
     expect(visits.data.data[0]).toMatchObject({ visitor: { id: 1001 }, type_display: '偷走了你16金币' });
+  });
+
+  it("steals from a ranked user's pond and takes the mark off that user's ranking entry", async () => {
+    const entry = () => call('rankings/3001').then(({ data }) => data);
+    expect(await entry()).toMatchObject({ user: { id: 2001 }, points_can_be_stolen: true });
+    expect((await call('users/2001')).data).toMatchObject({ id: 2001, simulation_pet: null });
+    expect((await post('point-stolen-records', { point_record_id: 7300 })).data).toMatchObject({ stolen_amount: 12 });
+    expect(await entry()).toMatchObject({ points_can_be_stolen: false });
   });
 
   it('charges an order and feeds the pet; refuses more than the limit and a short balance', async () => {

@@ -1,8 +1,18 @@
 import { http, HttpResponse } from 'msw';
 
 import { api, ok, paged } from '../api';
-import { petFoods, petStates, pondCoins, TOUR_SECONDS, tourReturn, visitorRecords } from '../fixtures/pond';
-import { clearStealMark, findUser, type MockUser, resettable, signedInUser } from '../state';
+import { rankedUsers } from '../fixtures/coins';
+import {
+  petFoods,
+  petStates,
+  pondCoins,
+  rankedPondCoins,
+  TOUR_SECONDS,
+  tourReturn,
+  visitorRecords,
+} from '../fixtures/pond';
+import { findUser, type MockUser, resettable, signedInUser } from '../state';
+import { setStealMark } from './coins';
 
 function fail(status: number, code: number, message: string) {
   return HttpResponse.json({ code, message, data: null }, { status });
@@ -22,7 +32,7 @@ const pond = resettable(() => {
   return {
     pets: petStates.map((pet) => ({ ...pet })) as Pet[],
     tourEndsAt: new Map<number, number | null>([[501, null]]),
-    coins: pondCoins.map(({ ripens_in: ripensIn, ...coin }) => ({
+    coins: [...pondCoins, ...rankedPondCoins()].map(({ ripens_in: ripensIn, ...coin }) => ({
       ...coin,
       ripens_at: started + ripensIn * 1000,
     })) as Coin[],
@@ -77,8 +87,18 @@ function points(of: MockUser): number {
   return Number(of.points) || 0;
 }
 
+// The users of the coin ranking have ponds too; everyone else is left to the session routes.
+function rankedUser(id: unknown) {
+  const ranked = rankedUsers.find((user) => String(user.id) === String(id));
+  return ranked && { ...ranked, points: 1000 + (ranked.id % 100) * 37, simulation_pet: null };
+}
+
 export function pondRoutes() {
   return [
+    http.get(api('users/:id'), ({ params }) => {
+      const user = rankedUser(params.id);
+      return user ? HttpResponse.json(ok(user)) : undefined;
+    }),
     http.post(api('simulation-pets'), ({ request }) => {
       const owner = user(request);
       if (!owner) return unauthenticated();
@@ -132,13 +152,13 @@ export function pondRoutes() {
         return fail(400, 40001, '这个金币偷不了哦');
       }
       const stolen = coin.remaining_stealable_amount;
-      const owner = findUser(coin.user_id);
+      const owner = findUser(coin.user_id) ?? rankedUser(coin.user_id);
       coin.amount -= stolen;
       coin.remaining_stealable_amount = 0;
       coin.point_stolen_records_count += 1;
       if (owner) owner.points = Math.max(0, points(owner) - stolen);
       thief.points = points(thief) + stolen;
-      clearStealMark(coin.user_id);
+      setStealMark(coin.user_id, false);
       const state = pond.value;
       state.nextId += 1;
       state.visits.unshift({
