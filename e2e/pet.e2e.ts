@@ -119,6 +119,38 @@ test("another user's pond, opened from a visitor row: a ripe bubble is stolen fr
   await expect(pond.getByText('还没有人来过哦～')).toBeVisible();
 });
 
+test('the ranking from the own pond: its tabs and own place, a marked pond stolen from, and the mark gone after', async ({
+  page,
+  loggedIn,
+}) => {
+  await slowPondRequests(page);
+  await loggedIn('/');
+  await openOwnPond(page);
+  await page.getByTestId('pond-ranking').click();
+  await expect(page.getByRole('heading', { name: '全国排行榜Top200' })).toBeVisible();
+  await expect(page.getByTestId('my-ranking-place')).toHaveText('23');
+  const ranking = page.getByTestId('coin-ranking-screen');
+  await ranking.getByRole('tab', { name: '潜力榜' }).click();
+  await expect(ranking.getByTestId('ranking-row-3001')).toHaveCount(2);
+  await ranking.getByRole('tab', { name: '富豪榜' }).click();
+  await expect(ranking.getByTestId('ranking-steal-3001').first()).toBeVisible();
+  // The same user stands marked on both tabs; the visited row of the rich list is the one asked for again.
+  await expect(ranking.getByTestId('ranking-steal-3001')).toHaveCount(2);
+
+  await ranking.getByTestId('ranking-row-3001').first().click();
+  const pond = page.getByTestId('pond-screen').last();
+  await expect(page.getByTestId('pond-screen')).toHaveCount(2);
+  await expect(pond.getByTestId('full-screen-loading')).toHaveCount(0);
+  await doubleTap(page, 'coin-bubble-7300');
+  await expect(pond.getByText('+12')).toBeVisible();
+  expect(await calls(page, /^POST point-stolen-records$/)).toBe(1);
+
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(ranking).toBeVisible();
+  await expect.poll(() => calls(page, /^GET rankings\/3001$/)).toBe(1);
+  await expect(ranking.getByTestId('ranking-steal-3001')).toHaveCount(1);
+});
+
 test('a tour-completed push opens the own pond', async ({ page, loggedIn }) => {
   await loggedIn('/');
   await expect(page.getByTestId('home-view')).toBeVisible();
