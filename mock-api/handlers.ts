@@ -6,6 +6,7 @@ import { checkoutRoutes } from './routes/checkout';
 import { couponsRoutes } from './routes/coupons';
 import { favoritesRoutes } from './routes/favorites';
 import { initializationsRoutes } from './routes/initializations';
+import { messagesRoutes } from './routes/messages';
 import { orderGroupsRoutes } from './routes/orderGroups';
 import { ordersRoutes } from './routes/orders';
 import { orderStatusPeeksRoutes } from './routes/orderStatusPeeks';
@@ -49,5 +50,6 @@ export function handlers() {
     ...promoterRebatesRoutes(),
     ...activityFeedsRoutes(),
     ...resultsRoutes(),
+    ...messagesRoutes(),
   ];
 }

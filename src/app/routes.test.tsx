@@ -146,6 +146,8 @@ describe('route table', () => {
     'OrderReturn',
     'OrderGroups',
     'OrderGroup',
+    'MessagesScreen',
+    'ServiceChat',
   ];
   const placeholders = routes.map((entry) => entry.name).filter((name) => !BUILT.includes(name));
 

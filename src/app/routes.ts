@@ -10,6 +10,7 @@ import { color } from '@/components/tokens';
 import { OrderReturnTypes } from '@/models/enums';
 import { getOrderReturnType } from '@/models/orderReturnType';
 import { HomeTabScreen } from '@/screens/home/HomeTabScreen';
+import { messagesOptions } from '@/screens/messages/messagesOptions';
 import { orderDetailOptions } from '@/screens/orders/orderDetailHeader';
 
 // The one list of routed screens, registered behind the tab screen in this order. Each route names its
@@ -127,7 +128,10 @@ const table: RouteTable = {
     () => import('@/screens/checkout/OrderAddressScreen').then((m) => m.OrderAddressScreen),
     titled('支付成功'),
   ),
-  MessagesScreen: placeholder({}),
+  MessagesScreen: screen(
+    () => import('@/screens/messages/MessagesScreen').then((m) => m.MessagesScreen),
+    messagesOptions,
+  ),
   ExchangeCode: placeholder({
     title: '兑换码',
     headerTransparent: true,
@@ -188,7 +192,9 @@ const table: RouteTable = {
   FAQ: placeholder({ title: '常见问题' }),
   ServiceCenter: placeholder({ title: '', headerTransparent: true, ...whiteBack }),
   QuestionAnswer: placeholder({ title: '问题详情' }),
-  ServiceChat: placeholder({ title: 'Roziviz客服平台' }),
+  ServiceChat: screen(() => import('@/screens/chat/ServiceChatScreen').then((m) => m.ServiceChatScreen), {
+    title: 'Roziviz客服平台',
+  }),
   Login: screen(() => import('@/screens/account/LoginScreen').then((m) => m.LoginScreen), {
     title: '',
     headerTransparent: true,

@@ -20,3 +20,8 @@ export function isAllowedHttpsUrl(url: unknown, hosts: readonly string[]): boole
   const host = httpsHost(url);
   return host !== undefined && hosts.some((allowed) => allowed.toLowerCase() === host);
 }
+
+// A web page's address: http or https with a host.
+export function isWebAddress(url: unknown): url is string {
+  return typeof url === 'string' && /^https?:\/\/[^\s/?#]+/i.test(url);
+}
