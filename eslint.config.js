@@ -70,9 +70,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // Only the entry's demo switch reaches the stand-in.
+    // Only the entry's demo switch (and the tests with their helpers in src/test/) reach the stand-in.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/app/demo.web.ts', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/app/demo.web.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: { 'no-restricted-syntax': ['error', noMockApi] },
   },
   {

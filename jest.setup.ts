@@ -28,6 +28,8 @@ import { reset as resetMockState } from './mock-api/state';
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   server.resetHandlers();
+  // Request recorders of the test (src/test/recordRequests.ts) end with it.
+  server.events.removeAllListeners();
   resetMockState();
   for (const key of getPlatformStore().getAllKeys()) void getPlatformStore().remove(key);
 });

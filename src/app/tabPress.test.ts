@@ -10,7 +10,7 @@ jest.mock('@/services/session/user', () => ({ isLogin: () => mockLoggedIn, login
 jest.mock('@/services/data/badges', () => ({ fetchBadges: () => mockFetchBadges() }));
 
 const events: [string, unknown][] = [];
-const subscriptions = ['APP_TAB_PRESS', 'APP_TAB_PRESS_AGAIN'].map((name) =>
+const subscriptions = (['APP_TAB_PRESS', 'APP_TAB_PRESS_AGAIN'] as const).map((name) =>
   addListener(name, (value) => events.push([name, value])),
 );
 afterAll(() => subscriptions.forEach((subscription) => subscription.remove()));

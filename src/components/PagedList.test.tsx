@@ -14,6 +14,7 @@ import { Text } from './Text';
 
 interface Row {
   id: string;
+  state?: string;
 }
 
 interface Pending {
@@ -612,5 +613,34 @@ describe('PagedList late append', () => {
     await settle();
     expect(shownIds()).toEqual(['p1-0', 'p1-1', 'p2-0', 'p2-1', 'p3-0', 'p3-1']);
     expect(ref.current!.currentPage).toBe(4);
+  });
+});
+
+describe('PagedList updateItem', () => {
+  it('keeps a changed record in the list data, also across a page-2 answer that was out meanwhile', async () => {
+    const pending = heldPath('test/list');
+    const { ref } = renderList({
+      cacheKey: 'orders-list',
+      keyExtractor: (row) => row.id,
+      itemView: ({ item }) => <Text testID="row">{item.id + (item.state ? `:${item.state}` : '')}</Text>,
+    });
+    await settle();
+    pending[0].answer(page(1, 2));
+    await settle();
+    await advance(500);
+    act(() => void ref.current!.fetchData());
+    await settle();
+
+    let found = false;
+    act(() => {
+      found = ref.current!.updateItem('p1-1', { id: 'p1-1', state: '已取消' });
+    });
+    expect(found).toBe(true);
+    expect(shownIds()).toEqual(['p1-0', 'p1-1:已取消']);
+    pending[1].answer(page(2, 2));
+    await settle();
+    expect(shownIds()).toEqual(['p1-0', 'p1-1:已取消', 'p2-0', 'p2-1']);
+    expect(Storage.get('orders-list')).toEqual([{ id: 'p1-0' }, { id: 'p1-1', state: '已取消' }]);
+    expect(ref.current!.updateItem('p9-9', { id: 'p9-9' })).toBe(false);
   });
 });

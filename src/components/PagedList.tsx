@@ -2,7 +2,7 @@ import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/
 import React, { type ReactElement } from 'react';
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { addListener, type EventSubscription } from '@/services/events';
+import { addListener, type EventSubscription, listRefreshEvent } from '@/services/events';
 import { $http } from '@/services/http/http';
 import type { HttpAnswer } from '@/services/http/httpClient';
 import { logError } from '@/services/observability/log';
@@ -18,7 +18,6 @@ import { OfflineView } from './OfflineView';
 export const PAGE_TIMEOUT = 10000;
 export const DEFAULT_DEBOUNCE = 500;
 export const OFFLINE_RELOAD_DELAY = 1500;
-export const REFRESH_EVENT_SUFFIX = '_SINGLE_LIST_REFRESH';
 
 // Server answers reach the owner's formatters untyped.
 export interface PagedListProps<T> {
@@ -82,6 +81,9 @@ function pageNumber(value: unknown): number | undefined {
 // Loads may overlap (the debounce is their only brake), so every load remembers which replacing load it
 // belongs to and which rows it was joined to: an answer whose load has been overtaken by a newer replacing
 // load, or whose rows are no longer the ones shown, is dropped instead of bringing old rows back.
+//
+// A row that changes its record (a cancel, a paid postage) hands it to `updateItem`, so the list's data keeps
+// it: FlashList recycles cells, and a cell drawn again later starts from the list's record, not the old one.
 export class PagedList<T = unknown> extends React.Component<PagedListProps<T>, PagedListState<T>> {
   // The state as it stands now, ahead of React applying it: loads read and write this synchronously.
   private live: PagedListState<T>;
@@ -98,6 +100,8 @@ export class PagedList<T = unknown> extends React.Component<PagedListProps<T>, P
   private loadCount = 0;
   private generation = 0;
   private inFlight = 0;
+  // Counts the loads that put other rows in place; a record changed in place by `updateItem` keeps the rows.
+  private rowsVersion = 0;
   private readonly debouncedFetch: Debounced<[], Promise<void>>;
   private readonly debouncedRefresh: Debounced<[boolean], Promise<boolean>>;
   private reloadTimer: ReturnType<typeof setTimeout> | undefined;
@@ -126,7 +130,7 @@ export class PagedList<T = unknown> extends React.Component<PagedListProps<T>, P
     const { listenerKey } = this.props;
     if (listenerKey) {
       this.listeners.push(
-        addListener<unknown>(listenerKey + REFRESH_EVENT_SUFFIX, (value) => {
+        addListener(listRefreshEvent(listenerKey), (value) => {
           void this.onRefresh(value === undefined ? true : Boolean(value));
         }),
       );
@@ -165,6 +169,20 @@ export class PagedList<T = unknown> extends React.Component<PagedListProps<T>, P
       this.reloadTimer = setTimeout(resolve, this.debounceTimeout);
     });
     if (!this.cancelTask) await this.reload();
+  };
+
+  // Puts a row's changed record into the list's data (the row of that key, as `keyExtractor` names it). False
+  // when no row has that key (the list has been reloaded without it).
+  updateItem = (key: string, record: T): boolean => {
+    const keyOf = this.props.keyExtractor ?? ((_item: T, index: number) => String(index));
+    const index = this.live.list.findIndex((item, position) => keyOf(item, position) === key);
+    if (index < 0) return false;
+    const list = [...this.live.list];
+    list[index] = record;
+    this.commit({ list });
+    const { cacheKey } = this.props;
+    if (cacheKey) Storage.set(cacheKey, list).catch((error: unknown) => logError('[PagedList] cache', error));
+    return true;
   };
 
   scrollToTop = (): void => {
@@ -227,7 +245,8 @@ export class PagedList<T = unknown> extends React.Component<PagedListProps<T>, P
     if (replaces) this.generation = loadId;
     const generation = this.generation;
     const joinedTo = state.list;
-    const isCurrent = () => generation === this.generation && (replaces || this.live.list === joinedTo);
+    const joinedVersion = this.rowsVersion;
+    const isCurrent = () => generation === this.generation && (replaces || this.rowsVersion === joinedVersion);
 
     this.inFlight += 1;
     if (page >= 2) this.commit({ loading: true });
@@ -246,7 +265,9 @@ export class PagedList<T = unknown> extends React.Component<PagedListProps<T>, P
       const record = body?.data;
       const records = record != null && record.data !== undefined ? record.data : record;
       const rows = formatListData(records);
-      const list = replaces && !concat ? rows : [...joinedTo, ...rows];
+      // Joined to the rows as they now stand, with the records changed in place meanwhile.
+      const list = replaces && !concat ? rows : [...this.live.list, ...rows];
+      this.rowsVersion += 1;
       if (replaces && cacheKey) {
         Storage.set(cacheKey, list).catch((error: unknown) => logError('[PagedList] cache', error));
       }

@@ -50,29 +50,15 @@ describe('parseQuery', () => {
     expect(parseQuery(text)).toEqual(qs.parse(text));
   });
 
-  // A name with brackets builds a record or a list: the plain value a link or an answer is read for never comes
-  // from it, as with qs.
+  // Flat only: a bracketed name is a name of its own, so the plain value a link or an answer is read for never
+  // comes from it.
   it.each([
-    'id[]=5',
-    'id[0]=5',
-    'id[a]=5',
-    'id%5B%5D=5',
-    'id[=5',
-    'id]=5&passport[=p',
-    '[id]=5&[passport]x=p',
-    '[id][x]=5&[passport=p',
-    '[toString]=1&[]=2',
-    'id=5&id[]=6',
-    'id[]=6&id=5',
-    'passport[x]=p&id=5',
-  ])('reads no plain value from the bracketed names of %p', (text) => {
-    const ours = parseQuery(text);
-    const theirs = qs.parse(text);
-    for (const name of ['id', 'passport']) {
-      const plain = (query: Record<string, unknown>) => (typeof query[name] === 'string' ? query[name] : undefined);
-      expect(plain(ours)).toBe(plain(theirs));
-      expect(name in ours).toBe(name in theirs);
-    }
+    ['id[]=5', { 'id[]': '5' }],
+    ['id%5B0%5D=5&id[a]=6', { 'id[0]': '5', 'id[a]': '6' }],
+    ['id=5&id[]=6', { id: '5', 'id[]': '6' }],
+    ['[id]=5&passport[x]=p', { '[id]': '5', 'passport[x]': 'p' }],
+  ])('keeps the bracketed names of %p as written', (text, expected) => {
+    expect(parseQuery(text)).toEqual(expected);
   });
 });
 

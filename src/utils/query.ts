@@ -75,42 +75,23 @@ function decodePart(text: string): string {
   }
 }
 
-// Where a name's value goes: "a" and "[a]" hold a plain value under "a"; "a[b]", "a[]" and "[a][b]" build a record
-// or a list under "a" (what follows the name, `rest`), so such a name never reads as plain text.
-function nameParts(name: string): { root: string; rest?: string } {
-  const open = name.indexOf('[');
-  if (open > 0) return { root: name.slice(0, open), rest: name.slice(open) };
-  const close = name.indexOf(']');
-  if (open === -1 || close === -1) return { root: name };
-  const root = name.slice(1, close) || '0';
-  const rest = name.slice(close + 1);
-  return rest.includes('[') ? { root, rest: rest.slice(rest.indexOf('[')) } : { root };
-}
-
-function nested(rest: string, value: string): unknown {
-  const keys = Array.from(rest.matchAll(/\[([^[\]]*)\]/g), (match) => match[1]);
-  if (keys.length === 0) keys.push(rest);
-  return keys.reduceRight<unknown>((inner, key) => (key === '' ? [inner] : { [key]: inner }), value);
-}
-
 const MAX_PARAMETERS = 1000;
 
-// Reads "a=1&b=x+y" into {a: '1', b: 'x y'} as qs does: "+" is a space, a bad escape stays as written, a name
-// given twice collects its values in a list, a name without "=" has the value "", names of Object's own members
-// ("__proto__", "toString") are dropped. Bracketed names give nested values (see nameParts).
-export function parseQuery(text: string): Record<string, unknown> {
-  const result: Record<string, unknown> = {};
+// Reads a flat query, "a=1&b=x+y", into {a: '1', b: 'x y'} as qs does: "+" is a space, a bad escape stays as
+// written, a name given twice collects its values in a list, a name without "=" has the value "", names of
+// Object's own members ("__proto__", "toString") are dropped. Flat queries only: nothing is nested, and a name
+// with brackets ("id[]", "a[b]") is a name of its own, kept as written, so a plain value never comes from it.
+export function parseQuery(text: string): Record<string, string | string[]> {
+  const result: Record<string, string | string[]> = {};
   if (!text) return result;
   for (const part of text.split('&', MAX_PARAMETERS)) {
     const equals = part.indexOf('=');
-    const rawName = equals === -1 ? part : part.slice(0, equals);
-    const name = decodePart(rawName.replace(/%5B/gi, '[').replace(/%5D/gi, ']'));
+    const name = decodePart(equals === -1 ? part : part.slice(0, equals));
     const value = equals === -1 ? '' : decodePart(part.slice(equals + 1));
-    const { root, rest } = nameParts(name);
-    if (!root || Object.prototype.hasOwnProperty.call(Object.prototype, root)) continue;
-    const entry = rest === undefined ? value : nested(rest, value);
-    if (!Object.prototype.hasOwnProperty.call(result, root)) result[root] = entry;
-    else result[root] = ([] as unknown[]).concat(result[root], entry);
+    if (!name || Object.prototype.hasOwnProperty.call(Object.prototype, name)) continue;
+    const before = result[name];
+    if (before === undefined) result[name] = value;
+    else result[name] = ([] as string[]).concat(before, value);
   }
   return result;
 }

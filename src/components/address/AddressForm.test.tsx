@@ -7,6 +7,7 @@ import { shownAlerts } from '@/platform/alert/fake';
 import { addListener } from '@/services/events';
 import * as navigation from '@/services/navigation';
 import { advanceTimers } from '@/test/advanceTimers';
+import { recordRequests } from '@/test/recordRequests';
 
 import { api } from '../../../mock-api/api';
 import { server } from '../../../mock-api/node';
@@ -51,16 +52,11 @@ async function pickRegion(province = '浙江省', city = '杭州市', district =
 }
 
 // Records every body sent to the addresses paths.
-function recordRequests() {
-  const sent: { method: string; path: string; body: unknown }[] = [];
-  server.events.on('request:start', async ({ request }) => {
-    const path = new URL(request.url).pathname;
-    if (path.includes('addresses')) sent.push({ method: request.method, path, body: await request.clone().json() });
-  });
-  return sent;
+function recordAddressRequests() {
+  return recordRequests(({ method, url, body }) =>
+    url.includes('addresses') ? { method, path: new URL(url).pathname, body } : undefined,
+  );
 }
-
-afterEach(() => server.events.removeAllListeners());
 
 describe('AddressForm checks', () => {
   it.each<[string, Record<string, string>, boolean, string]>([
@@ -73,7 +69,7 @@ describe('AddressForm checks', () => {
   ])(
     '%s: only its message, nothing sent, the promise rejects with no value',
     async (_case, fields, region, message) => {
-      const sent = recordRequests();
+      const sent = recordAddressRequests();
       const ref = renderForm({}, { id: 1 });
       for (const [label, text] of Object.entries(fields)) type(label, text);
       if (region) await pickRegion();
@@ -132,7 +128,7 @@ describe('AddressForm saves', () => {
   ])(
     '%s is sent as the state stood when the save began, with region and default',
     async (_case, props, method, path, fields) => {
-      const sent = recordRequests();
+      const sent = recordAddressRequests();
       const onAdd = jest.fn();
       const onEdit = jest.fn();
       const subscriptions = [addListener('ON_ADDRESS_ADD', onAdd), addListener('ON_ADDRESS_EDIT', onEdit)];

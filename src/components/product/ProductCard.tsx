@@ -77,7 +77,7 @@ function useCardProduct(product: ProductRecord, onHome: boolean): ProductRecord 
   const [fresh, setFresh] = useState<{ given: ProductRecord; record: ProductRecord } | null>(null);
   useEffect(() => {
     if (!onHome || product.id == null) return undefined;
-    const subscription = addListener<ProductRecord>(`PRODUCT_${product.id}_UPDATE`, (record) => {
+    const subscription = addListener(`PRODUCT_${product.id}_UPDATE`, (record) => {
       if (record) setFresh({ given: product, record });
     });
     return () => subscription.remove();

@@ -9,6 +9,7 @@ import { resetAlerts, shownAlerts } from '@/platform/alert/fake';
 import { navigate } from '@/services/navigation';
 import { advanceTimers } from '@/test/advanceTimers';
 import { useFakeTimers } from '@/test/fakeTimers';
+import { recordRequests } from '@/test/recordRequests';
 
 import { api } from '../../../mock-api/api';
 import { server } from '../../../mock-api/node';
@@ -36,11 +37,9 @@ function open(count = 3, sum = 12345) {
 }
 
 function countPuts(): { bodies: unknown[] } {
-  const seen = { bodies: [] as unknown[] };
-  server.events.on('request:start', async ({ request }) => {
-    if (request.method === 'PUT' && request.url.endsWith(PATH)) seen.bodies.push(await request.clone().json());
-  });
-  return seen;
+  return {
+    bodies: recordRequests(({ method, url, body }) => (method === 'PUT' && url.endsWith(PATH) ? body : undefined)),
+  };
 }
 
 async function claimAndOpen() {

@@ -12,6 +12,7 @@ import type { UserState } from '@/store/user';
 import { advanceTimers } from '@/test/advanceTimers';
 import { expectCallbackParamWarning } from '@/test/callbackParams';
 import { useFakeTimers } from '@/test/fakeTimers';
+import { recordRequests } from '@/test/recordRequests';
 import { renderScreen } from '@/test/renderScreen';
 
 import { api } from '../../../mock-api/api';
@@ -29,15 +30,10 @@ beforeEach(() => {
   state.signedInId = meFixture.id;
   setHttp(getRequest('session.token'));
   dispatch({ type: 'AUTH_LOGIN', user: { ...meFixture } });
-  sent = [];
-  server.events.on('request:start', ({ request }) => {
-    if (request.method !== 'GET')
-      sent.push(request.method + ' ' + new URL(request.url).pathname.replace(/^.*\/api\/v1\//, ''));
-  });
+  sent = recordRequests(({ method, call }) => (method === 'GET' ? undefined : call));
 });
 
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.useRealTimers();
 });
 

@@ -13,10 +13,10 @@ import type { UserState } from '@/store/user';
 import { advanceTimers } from '@/test/advanceTimers';
 import { expectCallbackParamWarning } from '@/test/callbackParams';
 import { useFakeTimers } from '@/test/fakeTimers';
+import { recordRequests } from '@/test/recordRequests';
 import { renderScreen } from '@/test/renderScreen';
 
 import { SMS_DEMO_CODE, wechatUser } from '../../../mock-api/fixtures/session';
-import { server } from '../../../mock-api/node';
 import { state } from '../../../mock-api/state';
 import { RebindConfirmPanel } from './components/RebindConfirmPanel';
 
@@ -30,19 +30,11 @@ beforeEach(() => {
   state.signedInId = wechatUser.id;
   setHttp(getRequest('session.token'));
   dispatch({ type: 'AUTH_LOGIN', user: fresh });
-  puts = [];
-  server.events.on('request:start', async ({ request }) => {
-    if (request.method !== 'PUT') return;
-    puts.push({
-      path: new URL(request.url).pathname.replace(/^.*\/api\/v1\//, ''),
-      body: await request.clone().json(),
-    });
-  });
+  puts = recordRequests(({ method, path, body }) => (method === 'PUT' ? { path, body } : undefined));
   toasts = jest.spyOn(Toast, 'show');
 });
 
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

@@ -12,6 +12,7 @@ import type { UserState } from '@/store/user';
 import { advanceTimers } from '@/test/advanceTimers';
 import { expectCallbackParamWarning } from '@/test/callbackParams';
 import { useFakeTimers } from '@/test/fakeTimers';
+import { recordRequests } from '@/test/recordRequests';
 import { renderScreen } from '@/test/renderScreen';
 
 import { api } from '../../../mock-api/api';
@@ -36,19 +37,11 @@ beforeEach(() => {
   state.signedInId = meFixture.id;
   setHttp(getRequest('session.token'));
   dispatch({ type: 'AUTH_LOGIN', user: { ...meFixture } });
-  sent = [];
-  server.events.on('request:start', async ({ request }) => {
-    if (request.method !== 'PUT') return;
-    sent.push({
-      call: 'PUT ' + new URL(request.url).pathname.replace(/^.*\/api\/v1\//, ''),
-      body: await request.clone().json(),
-    });
-  });
+  sent = recordRequests(({ method, call, body }) => (method === 'PUT' ? { call, body } : undefined));
   toasts = jest.spyOn(Toast, 'show');
 });
 
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

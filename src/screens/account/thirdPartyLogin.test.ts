@@ -9,6 +9,7 @@ import * as reporting from '@/services/observability/errorReporting';
 import * as session from '@/services/session/user';
 import { Storage } from '@/services/storage/storage';
 import { useFakeTimers } from '@/test/fakeTimers';
+import { recordRequests } from '@/test/recordRequests';
 
 import { api } from '../../../mock-api/api';
 import { server } from '../../../mock-api/node';
@@ -23,17 +24,13 @@ beforeEach(() => {
   resetAlerts();
   fakeWechat.reset();
   fakeQQ.reset();
-  posted = [];
-  server.events.on('request:start', ({ request }) => {
-    posted.push(new URL(request.url).pathname.replace(/^.*\/api\/v1\//, ''));
-  });
+  posted = recordRequests(({ path }) => path);
   onLoggedIn = jest.spyOn(session, 'onLoggedIn').mockResolvedValue({});
   report = jest.spyOn(reporting, 'reportError');
 });
 
 afterEach(() => {
   loginWithCode.cancel();
-  server.events.removeAllListeners();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

@@ -54,7 +54,7 @@ export function AddressSelectScreen({ navigation, route }: AddressSelectScreenPr
   useEffect(() => {
     const onRefresh = () => void singleList.current?.onRefresh(false);
     const listeners = [
-      addListener<AddressRecord>('ON_ADDRESS_ADD', (address) => {
+      addListener('ON_ADDRESS_ADD', (address) => {
         onRefresh();
         latestOnSelected.current(address);
       }),

@@ -13,6 +13,7 @@ import { navigate, navigationRef } from '@/services/navigation';
 import { advanceTimers } from '@/test/advanceTimers';
 import { expectCallbackParamWarning } from '@/test/callbackParams';
 import { useFakeTimers } from '@/test/fakeTimers';
+import { recordRequests } from '@/test/recordRequests';
 import { renderScreen } from '@/test/renderScreen';
 
 import { api, ok } from '../../../mock-api/api';
@@ -27,24 +28,13 @@ jest.mock('@/services/data/orders', () => ({
 
 // The order requests the screen sends, as "METHOD path body".
 let sent: string[];
-const onRequest = ({ request }: { request: Request }) => {
-  const path = new URL(request.url).pathname.replace(/^.*\/api\/v1\//, '');
-  if (request.method === 'GET') return;
-  void request
-    .clone()
-    .text()
-    .then((body) => sent.push(request.method + ' ' + path + ' ' + body));
-};
-
 beforeEach(() => {
   useFakeTimers();
-  sent = [];
+  sent = recordRequests(({ method, call, text }) => (method === 'GET' ? undefined : `${call} ${text}`));
   resetAlerts();
   fakeSoftInput.reset();
-  server.events.on('request:start', onRequest);
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   act(() => Overlay.reset());
   jest.clearAllMocks();
   jest.useRealTimers();
@@ -102,10 +92,7 @@ describe('OrderAddress', () => {
     '%s: back leaves in the first 500 ms, then only shows why it stays',
     async (_, source, from, title, message, checks) => {
       const order = orderOf(65, { product: { ...(addressOrdersFixture()[65].product as object), source } });
-      const orderLoads: string[] = [];
-      server.events.on('request:start', ({ request }) => {
-        if (request.method === 'GET' && request.url.endsWith('orders/65')) orderLoads.push(request.url);
-      });
+      const orderLoads = recordRequests(({ call }) => (call === 'GET orders/65' ? call : undefined));
       await open(order, from as 'buy' | 'orders');
       expect(screen.getByText(title)).toBeTruthy();
       expect(orderLoads).toHaveLength(checks);

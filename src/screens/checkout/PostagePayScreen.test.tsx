@@ -9,6 +9,7 @@ import { navigate, navigationRef } from '@/services/navigation';
 import { advanceTimers } from '@/test/advanceTimers';
 import { expectCallbackParamWarning } from '@/test/callbackParams';
 import { useFakeTimers } from '@/test/fakeTimers';
+import { recordRequests } from '@/test/recordRequests';
 import { renderScreen } from '@/test/renderScreen';
 
 import { api } from '../../../mock-api/api';
@@ -17,24 +18,13 @@ import { server } from '../../../mock-api/node';
 
 // What the screen sends besides reading, as "METHOD path body".
 let sent: string[];
-const onRequest = ({ request }: { request: Request }) => {
-  if (request.method === 'GET') return;
-  const path = new URL(request.url).pathname.replace(/^.*\/api\/v1\//, '');
-  void request
-    .clone()
-    .text()
-    .then((body) => sent.push(request.method + ' ' + path + ' ' + body));
-};
-
 beforeEach(() => {
   useFakeTimers();
-  sent = [];
+  sent = recordRequests(({ method, call, text }) => (method === 'GET' ? undefined : `${call} ${text}`));
   resetAlerts();
   fakeAlipay.reset();
-  server.events.on('request:start', onRequest);
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   act(() => Overlay.reset());
   jest.useRealTimers();
 });

@@ -1,8 +1,8 @@
 import { OrderGroupItemStatus } from '@/models/enums';
 import type { OrderGroupRecord, ProductRecord } from '@/models/orderFormatters';
+import { recordRequests } from '@/test/recordRequests';
 
 import { api } from '../../../mock-api/api';
-import { server } from '../../../mock-api/node';
 import { loadGroupSeats, peekOrderStatus } from './groupApi';
 
 const product = { id: 419, paymentsCount: 3 } as ProductRecord;
@@ -11,13 +11,9 @@ const groupOf = (id: unknown) => ({ id, outNo: 'G1', users: [], orders: [] }) as
 let urls: string[];
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  urls = [];
-  server.events.on('request:start', ({ request }) => {
-    urls.push(request.url);
-  });
+  urls = recordRequests(({ url }) => url);
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.restoreAllMocks();
 });
 

@@ -6,6 +6,7 @@ import { navigate, navigationRef } from '@/services/navigation';
 import { dispatch, store } from '@/store/store';
 import { advanceTimers } from '@/test/advanceTimers';
 import { useFakeTimers } from '@/test/fakeTimers';
+import { recordRequests } from '@/test/recordRequests';
 import { renderScreen } from '@/test/renderScreen';
 
 import { api } from '../../../mock-api/api';
@@ -14,17 +15,6 @@ import { server } from '../../../mock-api/node';
 
 // What the screen sends besides reading, as "METHOD path body", in order.
 let sent: string[];
-const onRequest = ({ request }: { request: Request }) => {
-  if (request.method === 'GET') return;
-  const path = new URL(request.url).pathname.replace(/^.*\/api\/v1\//, '');
-  const method = request.method;
-  const index = sent.push('') - 1;
-  void request
-    .clone()
-    .text()
-    .then((body) => (sent[index] = method + ' ' + path + ' ' + body));
-};
-
 const PRE_CHECK = 'POST coupons {"slug":"newcomer-stay","pre_check":true}';
 const CLAIM = 'POST coupons {"slug":"newcomer-stay"}';
 const PRODUCT_NAME = newcomerProducts[0].name;
@@ -48,11 +38,9 @@ async function pressBack() {
 beforeEach(() => {
   useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  sent = [];
-  server.events.on('request:start', onRequest);
+  sent = recordRequests(({ method, call, text }) => (method === 'GET' ? undefined : `${call} ${text}`));
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   act(() => Overlay.reset());
   dispatch({ type: 'AUTH_LOGOUT' });
   jest.restoreAllMocks();

@@ -45,7 +45,7 @@ describe('HomeView tabs', () => {
   it('shows stored categories at once, and a tab change stores its key and announces it before HOME_TAB_ACTIVE', async () => {
     await Storage.set(StorageKeys.PRODUCTS_CATEGORIES, categories);
     const heard: string[] = [];
-    for (const name of ['HOME_TAB_digital_ACTIVE', 'HOME_TAB_ACTIVE']) {
+    for (const name of ['HOME_TAB_digital_ACTIVE', 'HOME_TAB_ACTIVE'] as const) {
       subscriptions.push(addListener(name, () => heard.push(name)));
     }
     await renderScreen('Home');

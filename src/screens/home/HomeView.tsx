@@ -22,7 +22,7 @@ import {
   storedCategories,
 } from '@/screens/home/homeApi';
 import { DialogService } from '@/services/dialogRegistry';
-import { addListener, emit } from '@/services/events';
+import { addListener, emit, homeTabActiveEvent } from '@/services/events';
 import { SessionStorage, Storage } from '@/services/storage/storage';
 
 interface Tabs {
@@ -63,7 +63,7 @@ export function HomeView() {
   });
 
   useEffect(() => {
-    const subscription = addListener<ClassificationRecord[]>('CATEGORY_CHANGED', (list) => {
+    const subscription = addListener('CATEGORY_CHANGED', (list) => {
       setTabs((current) =>
         Array.isArray(list) && sameCategories(current.categories, list) ? current : buildTabs(storedCategories()),
       );
@@ -83,7 +83,7 @@ export function HomeView() {
     fetchCategories(shownCategories.current);
     if (!route) return;
     void SessionStorage.set('HOME_ACTIVE_CATEGORY', route.key);
-    emit('HOME_TAB_' + route.key + '_ACTIVE');
+    emit(homeTabActiveEvent(route.key));
     emit('HOME_TAB_ACTIVE');
   };
 

@@ -7,7 +7,7 @@ import type { RouteProps } from '@/components/navigation/navigationDefaults';
 import { PagedList } from '@/components/PagedList';
 import { OrderChannel, OrdersParams, TakeOrderType } from '@/models/enums';
 import type { OrderRecord } from '@/models/orderFormatters';
-import { addListener, emit } from '@/services/events';
+import { addListener, emit, listRefreshEvent } from '@/services/events';
 import type { RouteParamList } from '@/services/navigation';
 
 import { OrderCard } from './components/OrderCard';
@@ -22,7 +22,7 @@ export function MultipleOrderScreen({ route }: RouteProps<RouteParamList, 'Multi
 
   useEffect(() => {
     const appState = AppState.addEventListener('change', (next) => {
-      if (next === 'active') emit(MULTIPLE_ORDERS_LIST + '_SINGLE_LIST_REFRESH', false);
+      if (next === 'active') emit(listRefreshEvent(MULTIPLE_ORDERS_LIST), false);
     });
     const update = addListener('MULTIPLE_ORDER_LIST_UPDATE', () => void list.current?.onRefresh(false));
     return () => {

@@ -4,7 +4,7 @@ import { Animated, StatusBar, StyleSheet, View } from 'react-native';
 
 import type { RouteProps } from '@/components/navigation/navigationDefaults';
 import { color } from '@/components/tokens';
-import type { OrderRecord, OrderReturnRecord } from '@/models/orderFormatters';
+import type { OrderRecord } from '@/models/orderFormatters';
 import { fetchOrder } from '@/services/data/orders';
 import { addListener } from '@/services/events';
 import type { RouteParamList } from '@/services/navigation';
@@ -42,7 +42,7 @@ export function OrderDetailScreen({ route }: Props) {
   }, []);
 
   useEffect(() => {
-    const subscription = addListener<OrderReturnRecord | undefined>('ORDER_RETURN_STATUS_CHANGED', (changed) => {
+    const subscription = addListener('ORDER_RETURN_STATUS_CHANGED', (changed) => {
       if (!changed || changed.orderId !== order.id) return;
       fetchOrder(order.id)
         .then((fresh) => setAllOrder({ ...fresh, return: changed }))

@@ -7,7 +7,7 @@ import type { RouteProps } from '@/components/navigation/navigationDefaults';
 import { PagedList } from '@/components/PagedList';
 import { appBackgroundColor } from '@/components/styles';
 import type { OrderRecord } from '@/models/orderFormatters';
-import { emit } from '@/services/events';
+import { emit, listRefreshEvent } from '@/services/events';
 import type { RouteParamList } from '@/services/navigation';
 
 import { backgroundLongEnough, rememberBackgroundTime } from './backgroundRefresh';
@@ -21,7 +21,7 @@ export function OrdersScreen({ route }: RouteProps<RouteParamList, 'Orders'>) {
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
       if (next === 'background') rememberBackgroundTime();
-      else if (next === 'active' && backgroundLongEnough()) emit(ORDERS_LIST + '_SINGLE_LIST_REFRESH', false);
+      else if (next === 'active' && backgroundLongEnough()) emit(listRefreshEvent(ORDERS_LIST), false);
     });
     return () => subscription.remove();
   }, []);

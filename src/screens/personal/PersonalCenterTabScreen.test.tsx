@@ -8,6 +8,7 @@ import { navigate, navigationRef } from '@/services/navigation';
 import { dispatch, store } from '@/store/store';
 import { advanceTimers } from '@/test/advanceTimers';
 import { useFakeTimers } from '@/test/fakeTimers';
+import { recordRequests } from '@/test/recordRequests';
 import { renderScreen } from '@/test/renderScreen';
 
 import { api } from '../../../mock-api/api';
@@ -26,15 +27,10 @@ beforeEach(() => {
   dispatch({ type: 'CARDS_SET', cards: [] });
   checks = jest.fn(async () => undefined);
   registerDialogs({ DialogService: { showGroupResult: checks } });
-  requests = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    requests.push(request.method + ' ' + url.pathname.replace(/^.*\/api\/v1\//, ''));
-  });
+  requests = recordRequests(({ call }) => call);
 });
 
 afterEach(() => {
-  server.events.removeAllListeners();
   resetDialogs();
   jest.useRealTimers();
 });

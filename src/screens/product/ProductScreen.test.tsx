@@ -7,6 +7,7 @@ import { formatProduct, type ProductRecord } from '@/models/orderFormatters';
 import { addListener, emit } from '@/services/events';
 import { advanceTimers } from '@/test/advanceTimers';
 import { useFakeTimers } from '@/test/fakeTimers';
+import { recordRequests } from '@/test/recordRequests';
 import { renderScreen } from '@/test/renderScreen';
 
 import { api } from '../../../mock-api/api';
@@ -29,12 +30,9 @@ const listed = formatProduct({
 }) as ProductRecord;
 
 function countFetches() {
-  const sent: string[] = [];
-  server.events.on('request:start', ({ request }) => {
-    const path = new URL(request.url).pathname;
-    if (/\/products\/\d+$/.test(path)) sent.push(new URL(request.url).search);
-  });
-  return sent;
+  return recordRequests(({ url }) =>
+    /\/products\/\d+$/.test(new URL(url).pathname) ? new URL(url).search : undefined,
+  );
 }
 
 async function open(params: object) {
@@ -45,7 +43,7 @@ async function open(params: object) {
 describe('Product screen', () => {
   it('shows the fetched record with its passport, and tells the cards', async () => {
     const updates: ProductRecord[] = [];
-    const subscription = addListener<ProductRecord>('PRODUCT_401_UPDATE', (next) => updates.push(next));
+    const subscription = addListener('PRODUCT_401_UPDATE', (next) => updates.push(next));
     const sent = countFetches();
     await renderScreen('Product', { product: listed, passport: 'pass-1' });
     await advanceTimers(100);

@@ -7,7 +7,7 @@ import { Text } from '@/components/Text';
 import { color } from '@/components/tokens';
 import type { ProductRecord } from '@/models/orderFormatters';
 import { fetchProduct } from '@/services/data/fetchers';
-import { addListener, emit } from '@/services/events';
+import { addListener, emit, productBuySuccessEvent, productUpdateEvent } from '@/services/events';
 import type { RouteParamList } from '@/services/navigation';
 import { logFields, logRequestFailure } from '@/services/observability/log';
 
@@ -59,12 +59,12 @@ export function ProductScreen({ navigation, route }: Props) {
       .then((fresh) => {
         if (live) setProduct(fresh);
         // The home cards of the same product take it up too.
-        emit('PRODUCT_' + id + '_UPDATE', fresh);
+        emit(productUpdateEvent(Number(id)), fresh);
       })
       .catch((error: unknown) => logRequestFailure('[Route] Product', error));
     const subscriptions = [
-      addListener<ProductRecord>('PRODUCT_' + id + '_BUY_SUCCESS', (next) => next && setProduct(next)),
-      addListener<ProductRecord>('PRODUCT_' + id + '_UPDATE', (next) => next && setProduct(next)),
+      addListener(productBuySuccessEvent(Number(id)), (next) => next && setProduct(next)),
+      addListener(productUpdateEvent(Number(id)), (next) => next && setProduct(next)),
     ];
     return () => {
       live = false;

@@ -10,6 +10,7 @@ import { addListener } from '@/services/events';
 import { navigate, navigationRef } from '@/services/navigation';
 import { advanceTimers } from '@/test/advanceTimers';
 import { useFakeTimers } from '@/test/fakeTimers';
+import { recordRequests } from '@/test/recordRequests';
 import { renderScreen } from '@/test/renderScreen';
 
 import { api } from '../../../mock-api/api';
@@ -25,30 +26,18 @@ let sent: [string, string, Record<string, unknown>][];
 let reads: string[];
 let events: unknown[];
 let subscription: { remove: () => void };
-const pathOf = (request: Request) => new URL(request.url).pathname.replace(/^.*\/api\/v1\//, '');
-const onRequest = ({ request }: { request: Request }) => {
-  if (request.method === 'GET') {
-    reads.push(pathOf(request));
-    return;
-  }
-  void request
-    .clone()
-    .json()
-    .then((body: Record<string, unknown>) => sent.push([request.method, pathOf(request), body]));
-};
-
 beforeEach(() => {
   useFakeTimers();
-  sent = [];
-  reads = [];
+  sent = recordRequests(({ method, path, body }) =>
+    method === 'GET' ? undefined : ([method, path, body] as [string, string, Record<string, unknown>]),
+  );
+  reads = recordRequests(({ method, path }) => (method === 'GET' ? path : undefined));
   events = [];
   resetAlerts();
-  server.events.on('request:start', onRequest);
   subscription = addListener('ORDER_RETURN_STATUS_CHANGED', (record) => events.push(record));
 });
 afterEach(() => {
   subscription.remove();
-  server.events.removeAllListeners();
   act(() => Overlay.reset());
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -141,7 +130,7 @@ describe('titles and sections by mode and state', () => {
   it('pulls a fresh record in detail mode and tells the app', async () => {
     await open(withApply(702));
     applyAnswer(702, { progress: 4 });
-    reads = [];
+    reads.length = 0;
     await act(async () => screen.getByTestId('order-return-scroll').props.refreshControl.props.onRefresh());
     await advanceTimers(100);
     expect(reads).toEqual(['order-return-applies/702']);
@@ -152,7 +141,7 @@ describe('titles and sections by mode and state', () => {
 
   it('fetches nothing on a pull in the form', async () => {
     await open(orderOf(105));
-    reads = [];
+    reads.length = 0;
     await act(async () => screen.getByTestId('order-return-scroll').props.refreshControl.props.onRefresh());
     expect(reads).toEqual([]);
   });
@@ -174,7 +163,7 @@ describe('status header', () => {
     applyAnswer(705, { latest_operation_record: { expired_countdown: 2 } });
     await open(withApply(705));
     applyAnswer(705, { latest_operation_record: { expired_countdown: 0 } });
-    reads = [];
+    reads.length = 0;
     await seconds(3);
     expect(reads).toEqual(['order-return-applies/705']);
     expect(screen.getByText('还剩0秒 ')).toBeTruthy();
@@ -198,7 +187,7 @@ describe('status header', () => {
     applyAnswer(702, { latest_operation_record: { expired_countdown: 1 } });
     await open(withApply(702));
     server.use(http.get(api('order-return-applies/702'), () => HttpResponse.json({ code: 500 }, { status: 500 })));
-    reads = [];
+    reads.length = 0;
     await seconds(6);
     expect(reads).toHaveLength(1);
     expect(screen.getByText('还剩0秒 ')).toBeTruthy();
@@ -261,7 +250,7 @@ describe('refund information', () => {
 describe('submitting', () => {
   it('applies for a refund with the order and the card only, without a toast, and opens the application', async () => {
     await open(orderOf(105), true);
-    sent = [];
+    sent.length = 0;
     await press('提交申请');
     expect(posts()).toEqual([['POST', 'order-return-applies', { order_id: 105, use_card: true }]]);
     expect(screen.queryByText('申请成功')).toBeNull();
@@ -303,7 +292,7 @@ describe('submitting', () => {
   it('sends the reason and the pictures, leaves out an empty description, and says "申请成功"', async () => {
     jest.spyOn(EvidenceUpload, 'upload').mockResolvedValue(['returns/a.png?width=10']);
     await open(orderOf(106));
-    sent = [];
+    sent.length = 0;
     await press('提交申请', 0);
     await press('不想要了', 100);
     expect(posts()).toEqual([
@@ -324,7 +313,7 @@ describe('submitting', () => {
     fireEvent.changeText(screen.getByTestId('return-description'), '袋子破了');
     await press(/^请选择/);
     await press('不想要了');
-    sent = [];
+    sent.length = 0;
     await press('提交申请');
     expect(posts()[0][2]).toMatchObject({ body: '袋子破了', reason_id: 1 });
   });
@@ -355,7 +344,7 @@ describe('submitting', () => {
       }),
     );
     await open(orderOf(105));
-    sent = [];
+    sent.length = 0;
     await press('提交申请');
     await press('提交申请');
     await advanceTimers(2000);
@@ -436,7 +425,7 @@ describe('tracking number', () => {
     await press('提交');
     expect(shownAlerts.map((alert) => alert.title)).toEqual(['请填写正确的运单号']);
     fireEvent.changeText(screen.getByTestId('tracking-number-input'), ' SF123 ');
-    reads = [];
+    reads.length = 0;
     await press('提交', 100);
     expect(sent).toEqual([['PUT', 'order-return-applies/705', { ship_no: ' SF123 ' }]]);
     expect(screen.getByText('保存成功')).toBeTruthy();

@@ -8,19 +8,17 @@ import { Storage } from '@/services/storage/storage';
 import { initialBadgesState } from '@/store/badges';
 import { dispatch, store } from '@/store/store';
 import { useFakeTimers } from '@/test/fakeTimers';
+import { recordRequests } from '@/test/recordRequests';
 
 import { api } from '../../../mock-api/api';
 import { server } from '../../../mock-api/node';
 
 const NOW = new Date('2026-12-30T10:20:30+08:00');
-const seen: URL[] = [];
+let seen: URL[];
 
 beforeEach(async () => {
   jest.spyOn(Toast, 'show').mockImplementation(() => 'toast' as never);
-  seen.length = 0;
-  server.events.on('request:start', ({ request }) => {
-    seen.push(new URL(request.url));
-  });
+  seen = recordRequests(({ url }) => new URL(url));
   dispatch({ type: 'BADGE_UPDATE', badges: initialBadgesState() });
   dispatch({ type: 'AUTH_LOGIN', user: { id: 1001 } });
   await Storage.set(StorageKeys.USER, { id: 1001 });
@@ -30,7 +28,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.useRealTimers();
-  server.events.removeAllListeners();
   jest.restoreAllMocks();
 });
 

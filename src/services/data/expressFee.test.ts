@@ -2,24 +2,21 @@ import { http as route, HttpResponse } from 'msw';
 
 import { Toast } from '@/components/overlay/Toast';
 import { fetchAddressExpressFee, requestAddressExpressFee } from '@/services/data/expressFee';
+import { recordRequests } from '@/test/recordRequests';
 
 import { api } from '../../../mock-api/api';
 import { server } from '../../../mock-api/node';
 
-const urls: string[] = [];
+let urls: string[];
 const product = { id: 304 };
 
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => 'toast' as never);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  urls.length = 0;
-  server.events.on('request:start', ({ request }) => {
-    urls.push(request.url);
-  });
+  urls = recordRequests(({ url }) => url);
 });
 
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.restoreAllMocks();
 });
 

@@ -12,24 +12,21 @@ import {
   fetchVIPProducts,
 } from '@/services/data/fetchers';
 import { store } from '@/store/store';
+import { recordRequests } from '@/test/recordRequests';
 
 import { api } from '../../../mock-api/api';
 import { DIRECT_PASSPORT } from '../../../mock-api/fixtures/products';
 import { server } from '../../../mock-api/node';
 
-const urls: string[] = [];
+let urls: string[];
 
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => 'toast' as never);
-  urls.length = 0;
-  server.events.on('request:start', ({ request }) => {
-    urls.push(request.url);
-  });
+  urls = recordRequests(({ url }) => url);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.restoreAllMocks();
 });
 

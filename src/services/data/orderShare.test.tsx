@@ -14,6 +14,7 @@ import { goBack, navigate } from '@/services/navigation';
 import { store } from '@/store/store';
 import { advanceTimers } from '@/test/advanceTimers';
 import { useFakeTimers } from '@/test/fakeTimers';
+import { recordRequests } from '@/test/recordRequests';
 import { renderOverlayHost } from '@/test/renderOverlayHost';
 
 import { api } from '../../../mock-api/api';
@@ -36,18 +37,13 @@ let sent: { method: string; path: string; body: unknown }[] = [];
 
 beforeEach(() => {
   useFakeTimers();
-  sent = [];
-  server.events.on('request:start', async ({ request }) => {
-    const body = request.method === 'GET' ? undefined : await request.clone().json();
-    sent.push({ method: request.method, path: new URL(request.url).pathname.replace(/^.*\/api\/v1\//, ''), body });
-  });
+  sent = recordRequests(({ method, path, body }) => ({ method, path, body }));
   store.dispatch({ type: 'ENV_SET', env: { wx_installed: true, qq_installed: false } });
   store.dispatch({ type: 'USER_UPDATE', user: { id: 1001 } });
   renderOverlayHost();
 });
 
 afterEach(() => {
-  server.events.removeAllListeners();
   act(() => Overlay.reset());
   fakeWechat.reset();
   resetAlerts();

@@ -5,6 +5,7 @@ import { fakePush, fakePushEvents } from '@/platform/push/fake';
 import { handleNotificationClick, registerNotificationListener, registerPushClientId } from '@/services/links/push';
 import { navigate } from '@/services/navigation';
 import { dispatch } from '@/store/store';
+import { recordRequests } from '@/test/recordRequests';
 
 import { api } from '../../../mock-api/api';
 import { server } from '../../../mock-api/node';
@@ -19,11 +20,7 @@ function message(payload: unknown) {
 
 // Every request the stand-in got, as "METHOD path".
 function requests(): string[] {
-  const seen: string[] = [];
-  server.events.on('request:start', ({ request }) => {
-    seen.push(request.method + ' ' + new URL(request.url).pathname.replace(/^\/api\/v1\//, ''));
-  });
-  return seen;
+  return recordRequests(({ call }) => call);
 }
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));

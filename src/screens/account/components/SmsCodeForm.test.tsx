@@ -11,6 +11,7 @@ import { Storage } from '@/services/storage/storage';
 import { dispatch, store } from '@/store/store';
 import { advanceTimers } from '@/test/advanceTimers';
 import { useFakeTimers } from '@/test/fakeTimers';
+import { recordRequests } from '@/test/recordRequests';
 
 import { api } from '../../../../mock-api/api';
 import { SMS_DEMO_CODE } from '../../../../mock-api/fixtures/session';
@@ -25,17 +26,12 @@ let toasts: jest.SpyInstance;
 beforeEach(() => {
   useFakeTimers();
   dispatch({ type: 'AUTH_LOGOUT' });
-  sent = [];
-  server.events.on('request:start', async ({ request }) => {
-    const path = new URL(request.url).pathname.replace(/^.*\/api\/v1\//, '');
-    sent.push({ path, body: request.method === 'GET' ? null : await request.clone().json() });
-  });
+  sent = recordRequests(({ method, path, body }) => ({ path, body: method === 'GET' ? null : body }));
   onLoggedIn = jest.spyOn(session, 'onLoggedIn').mockResolvedValue({});
   toasts = jest.spyOn(Toast, 'show');
 });
 
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

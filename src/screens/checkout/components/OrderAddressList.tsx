@@ -49,15 +49,15 @@ export function OrderAddressList({ onSelected, formRef }: OrderAddressListProps)
   useEffect(() => {
     const reload = () => void list.current?.onRefresh(false);
     const subscriptions = [
-      addListener<AddressRecord>('ON_ADDRESS_ADD', (address) => {
+      addListener('ON_ADDRESS_ADD', (address) => {
         reload();
         select(address);
       }),
-      addListener<AddressRecord>('ON_ADDRESS_EDIT', (address) => {
+      addListener('ON_ADDRESS_EDIT', (address) => {
         reload();
         select(address);
       }),
-      addListener<AddressRecord>('ON_ADDRESS_DELETE', (address) => {
+      addListener('ON_ADDRESS_DELETE', (address) => {
         if (selectedNow.current?.id === address?.id) select(undefined);
         reload();
       }),

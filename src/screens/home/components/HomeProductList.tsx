@@ -9,7 +9,7 @@ import type { ProductRecord } from '@/models/orderFormatters';
 import { HomeListHeader } from '@/screens/home/components/HomeListHeader';
 import { ScrollTopButton } from '@/screens/home/components/ScrollTopButton';
 import { formatProducts, productListParams, RECOMMENDED } from '@/screens/home/homeApi';
-import { addListener, emit } from '@/services/events';
+import { addListener, emit, homeSortEvent } from '@/services/events';
 import { useForceUpdate } from '@/utils/hooks/useForceUpdate';
 
 export interface HomeProductListProps {
@@ -62,7 +62,7 @@ function HomeProductListView({ category = RECOMMENDED, categoryId = 0 }: HomePro
         forceUpdateRef.current();
         reload();
       }),
-      addListener<unknown>(`HOME_PRODUCT_LIST_${category}_SORT`, (value) => {
+      addListener(homeSortEvent(category), (value) => {
         if (typeof value === 'string') setSortRequest((request) => ({ sort: value, count: request.count + 1 }));
       }),
       addListener('APP_TAB_PRESS_AGAIN', () => list.current?.scrollToTop()),

@@ -5,7 +5,7 @@ import { Height, scale, Width } from '@/components/metrics';
 import { Text } from '@/components/Text';
 import { color, fontSize, withAlpha } from '@/components/tokens';
 import { chooseSortOption, sortOptions } from '@/screens/home/sortOptions';
-import { addListener, emit } from '@/services/events';
+import { addListener, emit, homeSortEvent } from '@/services/events';
 
 export interface SortProps {
   close: () => void;
@@ -24,7 +24,7 @@ export function Sort({ close, showSort, category }: SortProps) {
 
   const choose = (position: number) => {
     setFocused(position);
-    emit('HOME_PRODUCT_LIST_' + category + '_SORT', chooseSortOption(position));
+    emit(homeSortEvent(category), chooseSortOption(position));
     close();
   };
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { scale } from '@/components/metrics';
 import { Text } from '@/components/Text';
 import { color, fontSize } from '@/components/tokens';
-import type { OrderRecord, OrderReturnRecord } from '@/models/orderFormatters';
+import type { OrderRecord } from '@/models/orderFormatters';
 import { fetchOrder } from '@/services/data/orders';
 import { addListener } from '@/services/events';
 import { logError } from '@/services/observability/log';
@@ -29,7 +29,7 @@ const LABELS: Record<HeaderLabel, { text: string; color: string; ground: string 
 // on the return screens for this order.
 export function OrderCardHeader({ order, setOrder, multiple }: OrderCardPartProps) {
   useEffect(() => {
-    const subscription = addListener<OrderReturnRecord | undefined>('ORDER_RETURN_STATUS_CHANGED', (changed) => {
+    const subscription = addListener('ORDER_RETURN_STATUS_CHANGED', (changed) => {
       if (!changed || changed.orderId !== order.id) return;
       fetchOrder(order.id)
         .then((fresh) => setOrder({ ...fresh, return: changed }))

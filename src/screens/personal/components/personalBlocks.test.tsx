@@ -11,6 +11,7 @@ import { dispatch, store } from '@/store/store';
 import type { UserState } from '@/store/user';
 import { advanceTimers } from '@/test/advanceTimers';
 import { useFakeTimers } from '@/test/fakeTimers';
+import { recordRequests } from '@/test/recordRequests';
 import { renderScreen } from '@/test/renderScreen';
 
 import { api } from '../../../../mock-api/api';
@@ -29,16 +30,10 @@ beforeEach(() => {
   state.signedInId = me.id;
   setHttp(getRequest('session.token'));
   dispatch({ type: 'GUIDES_SET', guides: [] });
-  posted = [];
-  server.events.on('request:start', async ({ request }) => {
-    if (request.method === 'GET') return;
-    const path = new URL(request.url).pathname.replace(/^.*\/api\/v1\//, '');
-    posted.push({ path, body: await request.clone().json() });
-  });
+  posted = recordRequests(({ method, path, body }) => (method === 'GET' ? undefined : { path, body }));
 });
 
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.useRealTimers();
 });
 

@@ -8,7 +8,7 @@ import { color } from '@/components/tokens';
 import { ProductSource } from '@/models/enums';
 import type { ProductRecord } from '@/models/orderFormatters';
 import { fetchProduct } from '@/services/data/fetchers';
-import { emit } from '@/services/events';
+import { emit, productUpdateEvent } from '@/services/events';
 import { logError } from '@/services/observability/log';
 
 import { addFavorite, favoriteOf, removeFavorite } from '../productApi';
@@ -32,7 +32,7 @@ export async function toggleFavorite(product: ProductRecord, groupBuy: boolean):
     Toast.hide(ToastKey.get());
     ToastKey.set(Toast.show(entry ? '取消收藏成功' : '收藏成功', { position: 'center' }));
     const fresh = await fetchProduct(product.id);
-    emit('PRODUCT_' + product.id + '_UPDATE', fresh);
+    emit(productUpdateEvent(Number(product.id)), fresh);
   } catch (error) {
     // The HTTP client has shown the server's message.
     logError('[Favorite]', error);
