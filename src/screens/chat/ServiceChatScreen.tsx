@@ -8,7 +8,7 @@ import type { RouteParamList } from '@/services/navigation';
 import { Storage } from '@/services/storage/storage';
 
 import { type ChatPage, fetchChatPage, sendChatMessage } from './chatApi';
-import { type ChatMessage, GREATING_MESSAGE } from './chatMessageTypes';
+import { GREATING_MESSAGE } from './chatMessageTypes';
 import { shouldGreet } from './chatRules';
 import { ChatView, type ChatViewHandle } from './components/ChatView';
 
@@ -25,7 +25,7 @@ export function ServiceChatScreen({ route }: Props) {
 
   useEffect(() => {
     open.current = true;
-    const subscription = addListener<ChatMessage[]>('ON_CHAT_RECEIVE_MESSAGES', (messages) => {
+    const subscription = addListener('ON_CHAT_RECEIVE_MESSAGES', (messages) => {
       if (Array.isArray(messages)) chat.current?.onReceiveMessages(messages);
     });
     return () => {

@@ -97,3 +97,15 @@ export function formatMessages(records: unknown, user: UserState = me()): ChatMe
     })
     .reverse();
 }
+
+declare module '@/services/events' {
+  interface AppEvents {
+    /** Messages handed to an open chat, newest first. */
+    ON_CHAT_RECEIVE_MESSAGES: ChatMessage[];
+    /** The keyboard's height. */
+    CHAT_VIEW_INPUT_KEYBOARD_SHOW: number;
+    CHAT_VIEW_INPUT_KEYBOARD_HIDE: undefined;
+    /** Someone to mention in the input. */
+    AVATAR_LONG_PRESS: ChatSender;
+  }
+}

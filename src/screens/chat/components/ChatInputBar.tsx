@@ -127,7 +127,7 @@ export const ChatInputBar = forwardRef<ChatInputBarHandle, ChatInputBarProps>(fu
     const subscriptions = [
       Keyboard.addListener(IOS ? 'keyboardWillShow' : 'keyboardDidShow', keyboardShow),
       Keyboard.addListener(IOS ? 'keyboardWillHide' : 'keyboardDidHide', keyboardHide),
-      addListener<{ id?: unknown; name?: unknown }>('AVATAR_LONG_PRESS', (user) => {
+      addListener('AVATAR_LONG_PRESS', (user) => {
         if (!user) return;
         setText((current) => {
           const next = mentionText(current, user);

@@ -112,6 +112,7 @@ export const ChatView = forwardRef<ChatViewHandle, ChatViewProps>(function ChatV
             keyExtractor={keyOf}
             renderItem={renderRow}
             bounces={messages.length >= 10}
+            keyboardShouldPersistTaps="always"
             initialNumToRender={25}
             maxToRenderPerBatch={25}
             onEndReached={() => void fetchData()}
