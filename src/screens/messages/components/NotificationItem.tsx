@@ -8,6 +8,7 @@ import { NewBadge } from '@/components/NewBadge';
 import { Loading } from '@/components/overlay/Loading';
 import { Text } from '@/components/Text';
 import { color, fontSize } from '@/components/tokens';
+import { avatarUrl } from '@/components/UserAvatar';
 import { fetchOrderReturn, showExpressStatus } from '@/services/data/orderReturnService';
 import { fetchOrder } from '@/services/data/orders';
 import { navigate, type RouteName, type RouteParams } from '@/services/navigation';
@@ -53,6 +54,8 @@ export function NotificationItem({ message }: { message: NotificationRecord }) {
     }),
   );
 
+  // A full address is shown as it is; a bare key is a picture in our object storage.
+  const cover = avatarUrl(message.cover);
   return (
     <TouchableOpacity
       style={styles.card}
@@ -70,7 +73,7 @@ export function NotificationItem({ message }: { message: NotificationRecord }) {
         <Text style={styles.time}>{message.created_at ? friendlytime(message.created_at) : ''}</Text>
       </View>
       <View style={styles.body}>
-        <Image source={message.cover ? { uri: message.cover } : undefined} style={styles.cover} contentFit="cover" />
+        <Image source={cover ? { uri: cover } : undefined} style={styles.cover} contentFit="cover" />
         <Text style={styles.text}>{message.body ?? ''}</Text>
       </View>
     </TouchableOpacity>
