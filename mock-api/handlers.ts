@@ -2,6 +2,7 @@ import { activityFeedsRoutes } from './routes/activityFeeds';
 import { addressesRoutes } from './routes/addresses';
 import { badgesRoutes } from './routes/badges';
 import { catalogRoutes } from './routes/catalog';
+import { checkInRoutes } from './routes/checkin';
 import { checkoutRoutes } from './routes/checkout';
 import { couponsRoutes } from './routes/coupons';
 import { favoritesRoutes } from './routes/favorites';
@@ -14,6 +15,7 @@ import { paymentsRoutes } from './routes/payments';
 import { productDetailsRoutes } from './routes/productDetails';
 import { productsRoutes } from './routes/products';
 import { promoterRebatesRoutes } from './routes/promoterRebates';
+import { promotionRoutes } from './routes/promotion';
 import { pushRoutes } from './routes/push';
 import { recordsRoutes } from './routes/records';
 import { resultsRoutes } from './routes/results';
@@ -22,6 +24,7 @@ import { searchRoutes } from './routes/search';
 import { sessionRoutes } from './routes/session';
 import { sharesRoutes } from './routes/shares';
 import { versionsRoutes } from './routes/versions';
+import { walletRoutes } from './routes/wallet';
 
 // Built on demand so the paths follow the API base of the running build. One module per area under routes/.
 export function handlers() {
@@ -48,8 +51,11 @@ export function handlers() {
     ...checkoutRoutes(),
     ...favoritesRoutes(),
     ...promoterRebatesRoutes(),
+    ...promotionRoutes(),
     ...activityFeedsRoutes(),
+    ...checkInRoutes(),
     ...resultsRoutes(),
     ...messagesRoutes(),
+    ...walletRoutes(),
   ];
 }

@@ -6,6 +6,7 @@ import type { RootStackParamList, StackRouteName, TabRouteName } from '@/app/rou
 import { HeaderLink } from '@/components/HeaderLink';
 import { headerBackWhite } from '@/components/navigation/HeaderBackIcon';
 import { navOptions, type RouteProps, type ScreenOptions } from '@/components/navigation/navigationDefaults';
+import { whiteBackButton } from '@/components/navigation/WhiteBackButton';
 import { color } from '@/components/tokens';
 import { OrderReturnTypes } from '@/models/enums';
 import { getOrderReturnType } from '@/models/orderReturnType';
@@ -77,6 +78,21 @@ const addAddressLink = () => React.createElement(HeaderLink, { text: '添加新�
 const addAddressLinkOrange = () =>
   React.createElement(HeaderLink, { text: '添加新地址', route: 'NewAddress', style: { color: color.tangerine } });
 
+// The redeem-code screens: a white title over their own coloured top, and the help article at the right.
+const redeemCodeHelpLink = () =>
+  React.createElement(HeaderLink<'Post'>, {
+    text: '使用帮助',
+    route: 'Post',
+    routeParams: { title: '使用帮助', slug: 'redeem-code' },
+    style: { color: color.white },
+  });
+const promotionHeader = {
+  headerTransparent: true,
+  headerTitleStyle: { ...(navOptions.headerTitleStyle as object), color: color.white },
+  ...whiteBack,
+  headerRight: redeemCodeHelpLink,
+};
+
 const ORDER_RETURN_TITLES: Record<OrderReturnTypes, string> = {
   [OrderReturnTypes.return]: '申请退换货',
   [OrderReturnTypes.refund]: '申请退款',
@@ -102,6 +118,23 @@ const userNameEditOptions = {
   gestureDirection: 'vertical' as const,
 };
 const coinCollectionOptions = noTitle;
+
+const checkInRulesLink = () =>
+  React.createElement(HeaderLink, {
+    text: '规则',
+    route: 'Post',
+    routeParams: { slug: 'points-rule', title: '规则' },
+    style: { color: color.white },
+  });
+
+// Clear over the screen's picture; the screen lays the header's ground under it, following its scroll.
+const checkInOptions: RouteOptions<'CheckIn'> = {
+  title: '签到领金币',
+  headerTransparent: true,
+  headerTitleStyle: { ...(navOptions.headerTitleStyle as object), color: color.white, fontWeight: 'bold' },
+  headerLeft: whiteBackButton,
+  headerRight: checkInRulesLink,
+};
 
 // The search fades in over the darkened screen below instead of sliding.
 const searchOptions: RouteOptions<'Search'> = {
@@ -132,15 +165,21 @@ const table: RouteTable = {
     () => import('@/screens/messages/MessagesScreen').then((m) => m.MessagesScreen),
     messagesOptions,
   ),
-  ExchangeCode: placeholder({
+  ExchangeCode: screen(() => import('@/screens/promotion/ExchangeCodeScreen').then((m) => m.ExchangeCodeScreen), {
     title: '兑换码',
-    headerTransparent: true,
-    headerTitleStyle: { ...(navOptions.headerTitleStyle as object), color: color.white },
-    ...whiteBack,
+    ...promotionHeader,
   }),
-  SharePageScreen: placeholder(noTitle),
-  GotRewardList: placeholder({ title: '成功邀请' }),
-  WaitingRewardList: placeholder({ title: '奖励在路上' }),
+  SharePageScreen: screen(() => import('@/screens/promotion/SharePageScreen').then((m) => m.SharePageScreen), {
+    title: '福利兑换码',
+    ...promotionHeader,
+  }),
+  GotRewardList: screen(() => import('@/screens/promotion/GotRewardListScreen').then((m) => m.GotRewardListScreen), {
+    title: '成功邀请',
+  }),
+  WaitingRewardList: screen(
+    () => import('@/screens/promotion/WaitingRewardListScreen').then((m) => m.WaitingRewardListScreen),
+    { title: '奖励在路上' },
+  ),
   Orders: screen(() => import('@/screens/orders/OrdersScreen').then((m) => m.OrdersScreen), titled('我的拼团')),
   Order: screen(
     () => import('@/screens/orders/OrderDetailScreen').then((m) => m.OrderDetailScreen),
@@ -162,9 +201,15 @@ const table: RouteTable = {
     () => import('@/screens/account/UserNameEditScreen').then((m) => m.UserNameEditScreen),
     userNameEditOptions,
   ),
-  Wallet: placeholder({ title: '我的账户' }),
-  WalletBilling: placeholder(titled('账单明细')),
-  WalletWithdrawal: placeholder({ title: '提现' }),
+  Wallet: screen(() => import('@/screens/wallet/WalletScreen').then((m) => m.WalletScreen), { title: '我的账户' }),
+  WalletBilling: screen(
+    () => import('@/screens/wallet/WalletBillingScreen').then((m) => m.WalletBillingScreen),
+    titled('账单明细'),
+  ),
+  WalletWithdrawal: screen(
+    () => import('@/screens/wallet/WalletWithdrawalScreen').then((m) => m.WalletWithdrawalScreen),
+    { title: '提现' },
+  ),
   Address: screen(() => import('@/screens/address/AddressListScreen').then((m) => m.AddressListScreen), {
     title: '地址管理',
     headerRight: addAddressLink,
@@ -184,7 +229,7 @@ const table: RouteTable = {
     { title: '账户安全' },
   ),
   Contact: placeholder({ title: '联系我们' }),
-  Coupons: placeholder({ title: '我的卡券' }),
+  Coupons: screen(() => import('@/screens/coupons/CouponsScreen').then((m) => m.CouponsScreen), { title: '我的卡券' }),
   WebView: placeholder(titled()),
   Express: screen(() => import('@/screens/express/ExpressScreen').then((m) => m.ExpressScreen), {
     title: '物流信息',
@@ -202,7 +247,9 @@ const table: RouteTable = {
   }),
   Post: placeholder(titled()),
   Vip: placeholder(noTitle),
-  ExpiredCoupons: placeholder({ title: '不可用卡券' }),
+  ExpiredCoupons: screen(() => import('@/screens/coupons/ExpiredCouponsScreen').then((m) => m.ExpiredCouponsScreen), {
+    title: '不可用卡券',
+  }),
   ProductsList: screen(
     () => import('@/screens/channels/ProductsListScreen').then((m) => m.ProductsListScreen),
     productsListOptions,
@@ -228,7 +275,7 @@ const table: RouteTable = {
     title: '拼团详情',
   }),
   OrderGroup: screen(() => import('@/screens/group/OrderGroupScreen').then((m) => m.OrderGroupScreen), noTitle),
-  CheckIn: placeholder(noTitle),
+  CheckIn: screen(() => import('@/screens/checkin/CheckInScreen').then((m) => m.CheckInScreen), checkInOptions),
   CoinCollection: placeholder(coinCollectionOptions),
   CoinSteal: placeholder(coinCollectionOptions),
   CoinStore: placeholder({ title: '投食小店', headerStyle: { backgroundColor: color.grey50 } }),

@@ -21,7 +21,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('renderScreen', () => {
   it.each([
-    ['a table route, with its params', 'WalletBilling', { title: '本月账单' }, '本月账单', 'placeholder-WalletBilling'],
+    ['a table route, with its params', 'WalletBilling', { title: '本月账单' }, '本月账单', 'wallet-billing'],
     ['a route loaded on first use', 'LazyProbe', undefined, '按需加载', 'placeholder-LazyProbe'],
     ['a tab on its own', 'Category', undefined, undefined, 'category-tab'],
   ])('renders %s under its header', async (_name, route, params, title, testID) => {

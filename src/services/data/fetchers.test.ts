@@ -16,6 +16,7 @@ import { recordRequests } from '@/test/recordRequests';
 
 import { api } from '../../../mock-api/api';
 import { DIRECT_PASSPORT } from '../../../mock-api/fixtures/products';
+import { usableCards } from '../../../mock-api/fixtures/records';
 import { server } from '../../../mock-api/node';
 
 let urls: string[];
@@ -68,7 +69,7 @@ describe('shared fetchers', () => {
   it('fetchCards asks for usable cards, formats and dispatches them', async () => {
     const cards = await fetchCards();
     expect(urls[0]).toBe(api('cards?usable=1'));
-    expect(cards).toHaveLength(3);
+    expect(cards.map((card) => card?.id)).toEqual(usableCards.map((card) => card.id));
     expect(store.getState().Cards).toEqual(cards);
   });
 
