@@ -13,6 +13,7 @@ import { getOrderReturnType } from '@/models/orderReturnType';
 import { HomeTabScreen } from '@/screens/home/HomeTabScreen';
 import { messagesOptions } from '@/screens/messages/messagesOptions';
 import { orderDetailOptions } from '@/screens/orders/orderDetailHeader';
+import { isVIP } from '@/services/session/currentUser';
 
 // The one list of routed screens, registered behind the tab screen in this order. Each route names its
 // screen's module, imported the first time the route is shown, and keeps its header options here so the
@@ -118,6 +119,10 @@ const userNameEditOptions = {
   gestureDirection: 'vertical' as const,
 };
 const coinCollectionOptions = noTitle;
+
+// The title names what the user has when the header is built; the screen adds its back button and its
+// scroll-driven ground and title colour.
+const vipOptions: RouteOptions<'Vip'> = () => ({ title: isVIP() ? '会员详情' : '开通会员', headerTransparent: true });
 
 const checkInRulesLink = () =>
   React.createElement(HeaderLink, {
@@ -246,7 +251,7 @@ const table: RouteTable = {
     animation: 'none',
   }),
   Post: placeholder(titled()),
-  Vip: placeholder(noTitle),
+  Vip: screen(() => import('@/screens/vip/VipScreen').then((m) => m.VipScreen), vipOptions),
   ExpiredCoupons: screen(() => import('@/screens/coupons/ExpiredCouponsScreen').then((m) => m.ExpiredCouponsScreen), {
     title: '不可用卡券',
   }),

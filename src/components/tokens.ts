@@ -57,6 +57,11 @@ export const color = {
   goldLight: '#FFE7A8',
   goldBright: '#FFD66B',
   goldDark: '#8A5A00',
+  // The membership screen: its dark top and bars, the pale gold of its boxes and the gold of its figures.
+  vipDark: '#2A2A33',
+  vipDarkLight: '#45454F',
+  vipGoldPale: '#FFF4DF',
+  vipGoldText: '#E1B36A',
 
   navy: '#000E48',
   // The personal centre's exchange-code link and its membership browns.
