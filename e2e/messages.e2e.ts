@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { slowDown } from './slowRequests';
 
 test.beforeEach(async ({ page, loggedIn }) => {
   await loggedIn();
@@ -8,13 +9,9 @@ test.beforeEach(async ({ page, loggedIn }) => {
 test('the bell lists the notifications; "一键已读" clears their marks once, even when pressed twice', async ({
   page,
 }) => {
-  let markAll = 0;
-  // The first "read all" answers slowly, so a second press lands while it is out.
-  await page.route('**/notifications/all', async (route) => {
-    markAll += 1;
-    await new Promise((resolve) => setTimeout(resolve, 1500));
-    await route.fallback();
-  });
+  // "read all" answers slowly, so a second press lands while it is out.
+  const markAll = await slowDown(page, 'PUT', /\/notifications\/all$/, 1500);
+  await page.reload();
   await page.getByTestId('home-bell').click();
   const list = page.getByTestId('messages-screen');
   await expect(list.getByText('今日还未签到')).toBeVisible();
@@ -24,14 +21,14 @@ test('the bell lists the notifications; "一键已读" clears their marks once, 
   await page.getByText('一键已读').click();
   await page.getByText('一键已读').click();
   await expect(page.getByText('已标记为已读')).toBeVisible();
-  expect(markAll).toBe(1);
+  expect(await markAll()).toBe(1);
   await expect(list.getByText('NEW')).toHaveCount(0);
 });
 
 test('a check-in reminder opens the check-in', async ({ page }) => {
   await page.getByTestId('home-bell').click();
   await page.getByTestId('messages-screen').getByText('今日还未签到').click();
-  await expect(page.getByTestId('placeholder-CheckIn').or(page.getByText('签到领金币'))).toBeVisible();
+  await expect(page.getByText('签到领金币', { exact: true })).toBeVisible();
 });
 
 test('the service chat greets, answers, opens a linked answer and keeps a draft', async ({ page }) => {
