@@ -38,12 +38,12 @@ test('the service chat greets, answers, opens a linked answer and keeps a draft'
   await expect(page.getByText('Hi~我是客服助手，有什么问题都可以问我喔😯')).toBeVisible();
 
   const input = page.getByPlaceholder('请输入您要咨询的问题');
-  await input.fill('怎么提现');
+  await input.fill('什么时候发货');
   await input.press('Enter');
   await expect(input).toHaveValue('');
-  await expect(page.getByText('怎么提现')).toBeVisible();
-  await expect(page.getByText('提现多久到账？')).toBeVisible();
-  await page.getByText('提现多久到账？').click();
+  await expect(page.getByText('什么时候发货')).toBeVisible();
+  await expect(page.getByText('多久可以发货？')).toBeVisible();
+  await page.getByText('多久可以发货？').click();
   await expect(page.getByRole('heading', { name: '问题详情' })).toBeVisible();
   await page.getByTestId('header-back').locator('visible=true').last().click();
 
