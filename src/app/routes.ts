@@ -75,6 +75,14 @@ const transparent = { title: '', headerTransparent: true };
 // Dark or picture headers: white back arrow on every platform.
 const whiteBack = { headerLeft: headerBackWhite, headerBackImage: headerBackWhite };
 
+// The coin records sit under an orange header with a white title and back arrow.
+const coinsRecordsOptions = {
+  title: '我的金币',
+  headerStyle: { backgroundColor: color.tangerine, shadowOpacity: 0, elevation: 0 },
+  headerTitleStyle: { color: color.white, fontWeight: 'bold' as const },
+  headerLeft: whiteBackButton,
+};
+
 const addAddressLink = () => React.createElement(HeaderLink, { text: '添加新地址', route: 'NewAddress' });
 const addAddressLinkOrange = () =>
   React.createElement(HeaderLink, { text: '添加新地址', route: 'NewAddress', style: { color: color.tangerine } });
@@ -227,21 +235,29 @@ const table: RouteTable = {
     title: '修改地址',
     headerRight: addAddressLinkOrange,
   }),
-  Feedback: placeholder({ title: '意见反馈' }),
+  Feedback: screen(() => import('@/screens/feedback/FeedbackScreen').then((m) => m.FeedbackScreen), {
+    title: '意见反馈',
+  }),
   About: screen(() => import('@/screens/account/AboutScreen').then((m) => m.AboutScreen), { title: '关于我们' }),
   AccountSecurity: screen(
     () => import('@/screens/account/AccountSecurityScreen').then((m) => m.AccountSecurityScreen),
     { title: '账户安全' },
   ),
-  Contact: placeholder({ title: '联系我们' }),
+  Contact: screen(() => import('@/screens/service/ContactScreen').then((m) => m.ContactScreen), { title: '联系我们' }),
   Coupons: screen(() => import('@/screens/coupons/CouponsScreen').then((m) => m.CouponsScreen), { title: '我的卡券' }),
-  WebView: placeholder(titled()),
+  WebView: screen(() => import('@/screens/web/WebViewScreen').then((m) => m.WebViewScreen), titled()),
   Express: screen(() => import('@/screens/express/ExpressScreen').then((m) => m.ExpressScreen), {
     title: '物流信息',
   }),
-  FAQ: placeholder({ title: '常见问题' }),
-  ServiceCenter: placeholder({ title: '', headerTransparent: true, ...whiteBack }),
-  QuestionAnswer: placeholder({ title: '问题详情' }),
+  FAQ: screen(() => import('@/screens/web/FAQScreen').then((m) => m.FAQScreen), { title: '常见问题' }),
+  ServiceCenter: screen(() => import('@/screens/service/ServiceCenterScreen').then((m) => m.ServiceCenterScreen), {
+    title: '',
+    headerTransparent: true,
+    ...whiteBack,
+  }),
+  QuestionAnswer: screen(() => import('@/screens/web/QuestionAnswerScreen').then((m) => m.QuestionAnswerScreen), {
+    title: '问题详情',
+  }),
   ServiceChat: screen(() => import('@/screens/chat/ServiceChatScreen').then((m) => m.ServiceChatScreen), {
     title: 'Roziviz客服平台',
   }),
@@ -250,7 +266,7 @@ const table: RouteTable = {
     headerTransparent: true,
     animation: 'none',
   }),
-  Post: placeholder(titled()),
+  Post: screen(() => import('@/screens/web/PostScreen').then((m) => m.PostScreen), titled()),
   Vip: screen(() => import('@/screens/vip/VipScreen').then((m) => m.VipScreen), vipOptions),
   ExpiredCoupons: screen(() => import('@/screens/coupons/ExpiredCouponsScreen').then((m) => m.ExpiredCouponsScreen), {
     title: '不可用卡券',
@@ -284,9 +300,17 @@ const table: RouteTable = {
   CoinCollection: placeholder(coinCollectionOptions),
   CoinSteal: placeholder(coinCollectionOptions),
   CoinStore: placeholder({ title: '投食小店', headerStyle: { backgroundColor: color.grey50 } }),
-  CoinRanking: placeholder({ title: '全国排行榜Top200', headerStyle: { backgroundColor: color.grey50 } }),
-  CoinsRecords: placeholder(noTitle),
-  CoinsExchangeScreen: placeholder({ title: '金币商城' }),
+  CoinRanking: screen(() => import('@/screens/coins/CoinRankingScreen').then((m) => m.CoinRankingScreen), {
+    title: '全国排行榜Top200',
+    headerStyle: { backgroundColor: color.grey50 },
+  }),
+  CoinsRecords: screen(
+    () => import('@/screens/coins/CoinsRecordsScreen').then((m) => m.CoinsRecordsScreen),
+    coinsRecordsOptions,
+  ),
+  CoinsExchangeScreen: screen(() => import('@/screens/coins/CoinsExchangeScreen').then((m) => m.CoinsExchangeScreen), {
+    title: '金币商城',
+  }),
   BindPhoneNumber: screen(
     () => import('@/screens/account/BindPhoneNumberScreen').then((m) => m.BindPhoneNumberScreen),
     transparent,

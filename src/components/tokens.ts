@@ -114,6 +114,10 @@ export const color = {
   grey50: '#F7F7F7',
   grey40: '#F6F6F6',
   grey25: '#FBFCFB',
+  // The places 1, 2 and 3 of a ranking.
+  rankFirst: '#FF3636',
+  rankSecond: '#FD8A0F',
+  rankThird: '#F7B500',
   // The pale orange ground of warnings and notices.
   warningPale: 'rgba(254, 222, 187, 0.5)',
   // The tab bar's almost opaque ground.

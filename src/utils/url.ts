@@ -21,7 +21,12 @@ export function isAllowedHttpsUrl(url: unknown, hosts: readonly string[]): boole
   return host !== undefined && hosts.some((allowed) => allowed.toLowerCase() === host);
 }
 
-// A web page's address: http or https with a host.
+// An http or https address with a host: the only kind the web-view screen loads. No white space or control
+// characters anywhere, and no user part before the host.
+const WEB_ADDRESS = /^https?:\/\/[a-z0-9.-]+(?::\d{1,5})?(?:[/?#][^\s\u0000-\u001f\u007f]*)?$/i;
+
 export function isWebAddress(url: unknown): url is string {
-  return typeof url === 'string' && /^https?:\/\/[^\s/?#]+/i.test(url);
+  if (typeof url !== 'string' || !WEB_ADDRESS.test(url)) return false;
+  const host = /^https?:\/\/([^/?#:]+)/i.exec(url)?.[1] ?? '';
+  return !host.startsWith('.') && !host.endsWith('.') && !host.includes('..');
 }
