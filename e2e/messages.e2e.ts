@@ -33,17 +33,17 @@ test('a check-in reminder opens the check-in', async ({ page }) => {
 
 test('the service chat greets, answers, opens a linked answer and keeps a draft', async ({ page }) => {
   await page.getByText('我的', { exact: true }).click();
-  await page.getByText('客服中心').click();
+  await page.getByRole('button', { name: '客服中心' }).click();
   await page.getByText('联系客服助手').click();
-  await expect(page.getByText('Hi~我是客服助手，有什么问题都可以问我喔😯')).toBeVisible();
+  await expect(page.getByTestId('chat-list').getByText('Hi~我是客服助手，有什么问题都可以问我喔😯')).toBeVisible();
 
   const input = page.getByPlaceholder('请输入您要咨询的问题');
   await input.fill('什么时候发货');
   await input.press('Enter');
   await expect(input).toHaveValue('');
-  await expect(page.getByText('什么时候发货')).toBeVisible();
-  await expect(page.getByText('多久可以发货？')).toBeVisible();
-  await page.getByText('多久可以发货？').click();
+  const chat = page.getByTestId('chat-list');
+  await expect(chat.getByText('什么时候发货')).toBeVisible();
+  await chat.getByText('多久可以发货？').click();
   await expect(page.getByRole('heading', { name: '问题详情' })).toBeVisible();
   await page.getByTestId('header-back').locator('visible=true').last().click();
 
