@@ -5,9 +5,11 @@ import { catalogRoutes } from './routes/catalog';
 import { checkInRoutes } from './routes/checkin';
 import { checkoutRoutes } from './routes/checkout';
 import { coinsRoutes } from './routes/coins';
+import { contentRoutes } from './routes/content';
 import { couponsRoutes } from './routes/coupons';
 import { favoritesRoutes } from './routes/favorites';
 import { initializationsRoutes } from './routes/initializations';
+import { messagesRoutes } from './routes/messages';
 import { orderGroupsRoutes } from './routes/orderGroups';
 import { ordersRoutes } from './routes/orders';
 import { orderStatusPeeksRoutes } from './routes/orderStatusPeeks';
@@ -24,6 +26,7 @@ import { returnsRoutes } from './routes/returns';
 import { searchRoutes } from './routes/search';
 import { sessionRoutes } from './routes/session';
 import { sharesRoutes } from './routes/shares';
+import { uploadsRoutes } from './routes/uploads';
 import { versionsRoutes } from './routes/versions';
 import { walletRoutes } from './routes/wallet';
 
@@ -59,7 +62,11 @@ export function handlers() {
     ...activityFeedsRoutes(),
     ...checkInRoutes(),
     ...resultsRoutes(),
+    ...messagesRoutes(),
     ...coinsRoutes(),
     ...walletRoutes(),
+    // After every other area: an area's own article answers before the catch-all one.
+    ...contentRoutes(),
+    ...uploadsRoutes(),
   ];
 }

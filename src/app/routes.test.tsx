@@ -150,6 +150,8 @@ describe('route table', () => {
     'CheckIn',
     'OrderGroups',
     'OrderGroup',
+    'MessagesScreen',
+    'ServiceChat',
     'Vip',
     'Wallet',
     'WalletWithdrawal',
@@ -160,6 +162,13 @@ describe('route table', () => {
     'SharePageScreen',
     'GotRewardList',
     'WaitingRewardList',
+    'Post',
+    'WebView',
+    'QuestionAnswer',
+    'Feedback',
+    'FAQ',
+    'ServiceCenter',
+    'Contact',
     'CoinCollection',
     'CoinSteal',
     'CoinStore',
@@ -208,7 +217,7 @@ describe('route table', () => {
 
   it('push and replace with a stacked route name still stack and swap screens', async () => {
     await renderStack({ index: 1, routes: [{ name: 'Tab' }, { name: 'Feedback' }] });
-    await screen.findByTestId('placeholder-Feedback');
+    await screen.findByTestId('feedback-screen');
     await act(async () => push('Feedback'));
     await act(async () => replace('Contact'));
     await advanceTimers(1000);
@@ -246,7 +255,7 @@ describe('setParams', () => {
 describe('header back control', () => {
   it('is one control read as "返回", which goes back', async () => {
     await renderStack({ index: 1, routes: [{ name: 'Tab' }, { name: 'Feedback' }] });
-    await screen.findByTestId('placeholder-Feedback');
+    await screen.findByTestId('feedback-screen');
     const back = screen
       .getAllByRole('button')
       .filter((button) => /back|返回/i.test(button.props.accessibilityLabel ?? ''));
