@@ -175,10 +175,13 @@ describe('route table', () => {
   ];
   const placeholders = routes.map((entry) => entry.name).filter((name) => !BUILT.includes(name));
 
-  it.each(placeholders)('%s opens above the tab screen', async (name) => {
-    await renderStack({ index: 1, routes: [{ name: 'Tab' }, { name, params: { title: '标题' } }] });
-    expect(await screen.findByTestId(`placeholder-${name}`)).toBeTruthy();
-  });
+  // Once every route has its screen the list is empty, and there is nothing left to open.
+  if (placeholders.length > 0) {
+    it.each(placeholders)('%s opens above the tab screen', async (name) => {
+      await renderStack({ index: 1, routes: [{ name: 'Tab' }, { name, params: { title: '标题' } }] });
+      expect(await screen.findByTestId(`placeholder-${name}`)).toBeTruthy();
+    });
+  }
 
   it('a tab name opens the tab screen on that tab', async () => {
     await renderStack();

@@ -18,8 +18,8 @@ import { isVIP } from '@/services/session/currentUser';
 
 // The one list of routed screens, registered behind the tab screen in this order. Each route names its
 // screen's module, imported the first time the route is shown, and keeps its header options here so the
-// header stands while the module loads. A screen not built yet is a placeholder; building it changes its line
-// to `Name: screen(() => import('@/screens/<feature>/NameScreen').then((m) => m.NameScreen), options)`.
+// header stands while the module loads: `Name: screen(() => import('@/screens/<feature>/NameScreen').then((m) =>
+// m.NameScreen), options)`.
 
 export type RouteScreenProps<K extends StackRouteName> = RouteProps<RootStackParamList, K>;
 export type RouteOptions<K extends StackRouteName> = ScreenOptions<RouteScreenProps<K>>;
@@ -34,13 +34,6 @@ type RouteTable = { [K in StackRouteName]: Omit<RouteEntry<K>, 'name'> };
 
 function screen<K extends StackRouteName>(load: ScreenLoader, options: RouteOptions<K>): Omit<RouteEntry<K>, 'name'> {
   return { getComponent: lazyScreen(load), options };
-}
-
-function placeholder<K extends StackRouteName>(options: RouteOptions<K>): Omit<RouteEntry<K>, 'name'> {
-  return screen(
-    () => import('@/screens/placeholder/RoutePlaceholderScreen').then((m) => m.routePlaceholder(options)),
-    options,
-  );
 }
 
 // The routes inside the tab screen, in tab order. They are not entries of the table.
