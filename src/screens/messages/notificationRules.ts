@@ -1,4 +1,3 @@
-import type { RouteName, RouteParamList } from '@/app/routeParams';
 import { ProductChannel } from '@/models/enums';
 import {
   formatOrder,
@@ -9,6 +8,7 @@ import {
 } from '@/models/orderFormatters';
 import { idSegment } from '@/services/http/ids';
 import { NOTIFICATION_NAMESPACE } from '@/services/links/push';
+import type { RouteName, RouteParamList } from '@/services/navigation';
 
 // One notification as the server sends it; rows draw it unchanged.
 export interface NotificationRecord {
