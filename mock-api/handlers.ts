@@ -9,10 +9,12 @@ import { contentRoutes } from './routes/content';
 import { couponsRoutes } from './routes/coupons';
 import { favoritesRoutes } from './routes/favorites';
 import { initializationsRoutes } from './routes/initializations';
+import { messagesRoutes } from './routes/messages';
 import { orderGroupsRoutes } from './routes/orderGroups';
 import { ordersRoutes } from './routes/orders';
 import { orderStatusPeeksRoutes } from './routes/orderStatusPeeks';
 import { paymentsRoutes } from './routes/payments';
+import { pondRoutes } from './routes/pond';
 import { productDetailsRoutes } from './routes/productDetails';
 import { productsRoutes } from './routes/products';
 import { promoterRebatesRoutes } from './routes/promoterRebates';
@@ -36,6 +38,9 @@ export function handlers() {
     ...paymentsRoutes(),
     ...versionsRoutes(),
     ...pushRoutes(),
+    // Ahead of the session and coins routes: it answers the ranked users and a pond's coin records, and leaves
+    // the other users and coin-record lists to them.
+    ...pondRoutes(),
     ...sessionRoutes(),
     ...badgesRoutes(),
     ...productsRoutes(),
@@ -57,6 +62,7 @@ export function handlers() {
     ...activityFeedsRoutes(),
     ...checkInRoutes(),
     ...resultsRoutes(),
+    ...messagesRoutes(),
     ...coinsRoutes(),
     ...walletRoutes(),
     // After every other area: an area's own article answers before the catch-all one.
