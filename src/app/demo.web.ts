@@ -1,6 +1,5 @@
 import { ENV } from '@/config/env';
 import { StorageKeys } from '@/models/storageKeys';
-import { navigate, navigationRef } from '@/services/navigation';
 import { Storage } from '@/services/storage/storage';
 
 type SessionFixtures = typeof import('../../mock-api/fixtures/session');
@@ -33,29 +32,6 @@ async function applySeed(seeds: Record<string, () => Promise<void>>): Promise<vo
   await seed();
 }
 
-// Screens a browser test opens by address, as the page's first address or a later one the page moves to,
-// once the stack stands: the app's own links carry no route names.
-const DEMO_PATHS: Record<string, 'Settings'> = { '/settings': 'Settings' };
-
-function openDemoPath(): void {
-  const route = DEMO_PATHS[window.location.pathname.replace(/\/+$/, '')];
-  if (!route) return;
-  const open = () => {
-    if (!navigationRef.getRootState()?.routes.some((entry) => entry.name === 'Tab')) return false;
-    navigate(route);
-    return true;
-  };
-  if (navigationRef.isReady() && open()) return;
-  const unsubscribe = navigationRef.addListener('state', () => {
-    if (open()) unsubscribe();
-  });
-}
-
-function listenDemoPaths(): void {
-  openDemoPath();
-  window.addEventListener('popstate', openDemoPath);
-}
-
 // In the demo web build the service worker answers every API request from mock-api/, and the address may name
 // a seed. EXPO_PUBLIC_ENV is inlined at build time, so the branch (and the stand-in with it) folds away in
 // every other build.
@@ -66,6 +42,6 @@ export function startDemoServer(): Promise<void> | undefined {
   const session = require('../../mock-api/fixtures/session') as SessionFixtures;
   /* eslint-enable @typescript-eslint/no-require-imports */
   return applySeed(seedsOf(session)).then(() =>
-    worker.start({ onUnhandledRequest: 'bypass', quiet: true }).then(listenDemoPaths),
+    worker.start({ onUnhandledRequest: 'bypass', quiet: true }).then(() => undefined),
   );
 }
