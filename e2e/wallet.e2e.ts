@@ -88,7 +88,7 @@ test('withdraws to Alipay and to WeChat, binding each first, and the bill shows 
 test('the coins card opens the check-in', async ({ page }) => {
   await page.getByTestId('wallet-金币').click();
   await page.getByTestId('wallet-coins-card').getByText('去兑换').click();
-  await expect(page.getByTestId('placeholder-CheckIn')).toBeVisible();
+  await expect(page.getByTestId('checkin-screen')).toBeVisible();
 });
 
 test('the card wallet groups the cards, lists the coupons and walks the unusable ones', async ({ page }) => {

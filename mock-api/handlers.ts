@@ -2,6 +2,7 @@ import { activityFeedsRoutes } from './routes/activityFeeds';
 import { addressesRoutes } from './routes/addresses';
 import { badgesRoutes } from './routes/badges';
 import { catalogRoutes } from './routes/catalog';
+import { checkInRoutes } from './routes/checkin';
 import { checkoutRoutes } from './routes/checkout';
 import { couponsRoutes } from './routes/coupons';
 import { favoritesRoutes } from './routes/favorites';
@@ -13,6 +14,7 @@ import { paymentsRoutes } from './routes/payments';
 import { productDetailsRoutes } from './routes/productDetails';
 import { productsRoutes } from './routes/products';
 import { promoterRebatesRoutes } from './routes/promoterRebates';
+import { promotionRoutes } from './routes/promotion';
 import { pushRoutes } from './routes/push';
 import { recordsRoutes } from './routes/records';
 import { resultsRoutes } from './routes/results';
@@ -48,7 +50,9 @@ export function handlers() {
     ...checkoutRoutes(),
     ...favoritesRoutes(),
     ...promoterRebatesRoutes(),
+    ...promotionRoutes(),
     ...activityFeedsRoutes(),
+    ...checkInRoutes(),
     ...resultsRoutes(),
     ...walletRoutes(),
   ];

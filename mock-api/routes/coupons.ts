@@ -14,6 +14,11 @@ export function couponById(id: unknown): Record<string, unknown> | undefined {
   return coupons.value.find((coupon) => String(coupon.id) === String(id));
 }
 
+// A coupon given by another flow (the check-in's gift bag) joins the usable ones.
+export function grantCoupon(coupon: Record<string, unknown>): void {
+  coupons.value.push(coupon);
+}
+
 // Coupons take off less than they are used on: the best one for a price is the largest below it.
 function usableFor(amount: number) {
   return coupons.value.filter((coupon) => Number(coupon.amount) < amount);

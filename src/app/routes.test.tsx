@@ -144,6 +144,7 @@ describe('route table', () => {
     'TakeOrderGuide',
     'Favorites',
     'OrderReturn',
+    'CheckIn',
     'OrderGroups',
     'OrderGroup',
     'Wallet',
@@ -151,6 +152,10 @@ describe('route table', () => {
     'WalletBilling',
     'Coupons',
     'ExpiredCoupons',
+    'ExchangeCode',
+    'SharePageScreen',
+    'GotRewardList',
+    'WaitingRewardList',
   ];
   const placeholders = routes.map((entry) => entry.name).filter((name) => !BUILT.includes(name));
 
@@ -284,6 +289,9 @@ describe('header titles taken from the route', () => {
     ['BindPhoneNumberResult', { title: '', headerTransparent: true }],
     ['ServiceCenter', { title: '', headerTransparent: true }],
     ['ExchangeCode', { title: '兑换码', headerTransparent: true, headerTitleStyle: { color: '#FFF' } }],
+    ['SharePageScreen', { title: '福利兑换码', headerTransparent: true, headerTitleStyle: { color: '#FFF' } }],
+    ['GotRewardList', { title: '成功邀请' }],
+    ['WaitingRewardList', { title: '奖励在路上' }],
     ['UserNameEdit', { title: '修改昵称', gestureDirection: 'vertical' }],
     ['AccountFreeze', { headerShown: false }],
   ])('%s header: %j', (name, expected) => {
@@ -291,7 +299,7 @@ describe('header titles taken from the route', () => {
     expect(entry.options).toMatchObject(expected);
   });
 
-  it.each(['ExchangeCode', 'ServiceCenter'])('%s goes back with the white arrow', (name) => {
+  it.each(['ExchangeCode', 'SharePageScreen', 'ServiceCenter'])('%s goes back with the white arrow', (name) => {
     const options = routes.find((route) => route.name === name)!.options as { headerLeft: () => React.ReactElement };
     expect(options.headerLeft().props).toMatchObject({ dark: true });
   });
@@ -302,6 +310,18 @@ describe('header titles taken from the route', () => {
     await act(async () => fireEvent.press(screen.getByText('添加新地址')));
     expect(navigationRef.getCurrentRoute()?.name).toBe('NewAddress');
   });
+
+  it.each(['ExchangeCode', 'SharePageScreen'])(
+    '%s offers "使用帮助", which opens the redeem-code article',
+    async (name) => {
+      await renderStack({ index: 1, routes: [{ name: 'Tab' }, { name }] });
+      await act(async () => fireEvent.press(await screen.findByText('使用帮助')));
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: 'Post',
+        params: { title: '使用帮助', slug: 'redeem-code' },
+      });
+    },
+  );
 
   it('gives the two names of one screen the same header', () => {
     const byName = (name: string) => routes.find((route) => route.name === name)!.options;

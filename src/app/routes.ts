@@ -6,6 +6,7 @@ import type { RootStackParamList, StackRouteName, TabRouteName } from '@/app/rou
 import { HeaderLink } from '@/components/HeaderLink';
 import { headerBackWhite } from '@/components/navigation/HeaderBackIcon';
 import { navOptions, type RouteProps, type ScreenOptions } from '@/components/navigation/navigationDefaults';
+import { whiteBackButton } from '@/components/navigation/WhiteBackButton';
 import { color } from '@/components/tokens';
 import { OrderReturnTypes } from '@/models/enums';
 import { getOrderReturnType } from '@/models/orderReturnType';
@@ -76,6 +77,21 @@ const addAddressLink = () => React.createElement(HeaderLink, { text: '添加新�
 const addAddressLinkOrange = () =>
   React.createElement(HeaderLink, { text: '添加新地址', route: 'NewAddress', style: { color: color.tangerine } });
 
+// The redeem-code screens: a white title over their own coloured top, and the help article at the right.
+const redeemCodeHelpLink = () =>
+  React.createElement(HeaderLink<'Post'>, {
+    text: '使用帮助',
+    route: 'Post',
+    routeParams: { title: '使用帮助', slug: 'redeem-code' },
+    style: { color: color.white },
+  });
+const promotionHeader = {
+  headerTransparent: true,
+  headerTitleStyle: { ...(navOptions.headerTitleStyle as object), color: color.white },
+  ...whiteBack,
+  headerRight: redeemCodeHelpLink,
+};
+
 const ORDER_RETURN_TITLES: Record<OrderReturnTypes, string> = {
   [OrderReturnTypes.return]: '申请退换货',
   [OrderReturnTypes.refund]: '申请退款',
@@ -101,6 +117,23 @@ const userNameEditOptions = {
   gestureDirection: 'vertical' as const,
 };
 const coinCollectionOptions = noTitle;
+
+const checkInRulesLink = () =>
+  React.createElement(HeaderLink, {
+    text: '规则',
+    route: 'Post',
+    routeParams: { slug: 'points-rule', title: '规则' },
+    style: { color: color.white },
+  });
+
+// Clear over the screen's picture; the screen lays the header's ground under it, following its scroll.
+const checkInOptions: RouteOptions<'CheckIn'> = {
+  title: '签到领金币',
+  headerTransparent: true,
+  headerTitleStyle: { ...(navOptions.headerTitleStyle as object), color: color.white, fontWeight: 'bold' },
+  headerLeft: whiteBackButton,
+  headerRight: checkInRulesLink,
+};
 
 // The search fades in over the darkened screen below instead of sliding.
 const searchOptions: RouteOptions<'Search'> = {
@@ -128,15 +161,21 @@ const table: RouteTable = {
     titled('支付成功'),
   ),
   MessagesScreen: placeholder({}),
-  ExchangeCode: placeholder({
+  ExchangeCode: screen(() => import('@/screens/promotion/ExchangeCodeScreen').then((m) => m.ExchangeCodeScreen), {
     title: '兑换码',
-    headerTransparent: true,
-    headerTitleStyle: { ...(navOptions.headerTitleStyle as object), color: color.white },
-    ...whiteBack,
+    ...promotionHeader,
   }),
-  SharePageScreen: placeholder(noTitle),
-  GotRewardList: placeholder({ title: '成功邀请' }),
-  WaitingRewardList: placeholder({ title: '奖励在路上' }),
+  SharePageScreen: screen(() => import('@/screens/promotion/SharePageScreen').then((m) => m.SharePageScreen), {
+    title: '福利兑换码',
+    ...promotionHeader,
+  }),
+  GotRewardList: screen(() => import('@/screens/promotion/GotRewardListScreen').then((m) => m.GotRewardListScreen), {
+    title: '成功邀请',
+  }),
+  WaitingRewardList: screen(
+    () => import('@/screens/promotion/WaitingRewardListScreen').then((m) => m.WaitingRewardListScreen),
+    { title: '奖励在路上' },
+  ),
   Orders: screen(() => import('@/screens/orders/OrdersScreen').then((m) => m.OrdersScreen), titled('我的拼团')),
   Order: screen(
     () => import('@/screens/orders/OrderDetailScreen').then((m) => m.OrderDetailScreen),
@@ -230,7 +269,7 @@ const table: RouteTable = {
     title: '拼团详情',
   }),
   OrderGroup: screen(() => import('@/screens/group/OrderGroupScreen').then((m) => m.OrderGroupScreen), noTitle),
-  CheckIn: placeholder(noTitle),
+  CheckIn: screen(() => import('@/screens/checkin/CheckInScreen').then((m) => m.CheckInScreen), checkInOptions),
   CoinCollection: placeholder(coinCollectionOptions),
   CoinSteal: placeholder(coinCollectionOptions),
   CoinStore: placeholder({ title: '投食小店', headerStyle: { backgroundColor: color.grey50 } }),
