@@ -4,10 +4,10 @@ import { api, ok, paged } from '../api';
 import { catalogProducts, newcomerProducts } from '../fixtures/catalog';
 import { couponsFixture, unusableCouponsFixture } from '../fixtures/coupons';
 import { products } from '../fixtures/products';
-import { resettable } from '../state';
+import { perAccount } from '../state';
 
-const coupons = resettable(couponsFixture);
-const unusable = resettable(unusableCouponsFixture);
+const coupons = perAccount(couponsFixture, () => []);
+const unusable = perAccount(unusableCouponsFixture, () => []);
 const known = [...products, ...catalogProducts, ...newcomerProducts];
 
 export function couponById(id: unknown): Record<string, unknown> | undefined {

@@ -34,7 +34,8 @@ export function productsRoutes() {
       issued.value.records[token] = {
         order_type: orderType === 2 ? 2 : 1,
         product_id: product.id,
-        promoter: { id: user.id, name: user.name },
+        // The promoter by user_id, as the app tells a shopper's own share from another's.
+        promoter: { user_id: user.id, name: user.name },
       };
       return HttpResponse.json(ok({ passport: passportText(token, String(product.name ?? '')) }));
     }),

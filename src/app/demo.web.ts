@@ -3,12 +3,14 @@ import { StorageKeys } from '@/models/storageKeys';
 import { Storage } from '@/services/storage/storage';
 
 type SessionFixtures = typeof import('../../mock-api/fixtures/session');
+type StandIn = typeof import('../../mock-api/browser');
 
 // Named starting states for browser tests, written through the storage service before the app starts.
-function seedsOf({ loginToken, me }: SessionFixtures): Record<string, () => Promise<void>> {
+function seedsOf({ loginToken, me }: SessionFixtures, standIn: StandIn): Record<string, () => Promise<void>> {
   return {
-    // The stand-in's own user and token, with the privacy agreement accepted.
+    // The stand-in's own user and token, with the privacy agreement accepted; the stand-in signs that user in.
     'logged-in': async () => {
+      standIn.signInSeedUser(me.id);
       await Storage.set(StorageKeys.AGREEMENT, true);
       await Storage.set(StorageKeys.TOKEN, loginToken);
       await Storage.set(StorageKeys.USER, me);
@@ -38,10 +40,10 @@ async function applySeed(seeds: Record<string, () => Promise<void>>): Promise<vo
 export function startDemoServer(): Promise<void> | undefined {
   if (process.env.EXPO_PUBLIC_ENV !== 'demo' || ENV.env !== 'demo') return undefined;
   /* eslint-disable @typescript-eslint/no-require-imports */
-  const { worker } = require('../../mock-api/browser') as typeof import('../../mock-api/browser');
+  const standIn = require('../../mock-api/browser') as StandIn;
   const session = require('../../mock-api/fixtures/session') as SessionFixtures;
   /* eslint-enable @typescript-eslint/no-require-imports */
-  return applySeed(seedsOf(session)).then(() =>
-    worker.start({ onUnhandledRequest: 'bypass', quiet: true }).then(() => undefined),
+  return applySeed(seedsOf(session, standIn)).then(() =>
+    standIn.worker.start({ onUnhandledRequest: 'bypass', quiet: true }).then(() => undefined),
   );
 }
