@@ -23,9 +23,15 @@ test('a new number gets an account of its own, which a reload keeps', async ({ p
 });
 
 test('a direct purchase paid with Alipay lists in "购买记录" with its amount', async ({ page, loggedIn }) => {
-  await loggedIn('/product?id=12&passport=passport-direct-12');
-  await expect(page.getByTestId('product-screen')).toBeVisible();
-  await page.getByText('直接购买').click();
+  await loggedIn();
+  await page.getByTestId('tab-Category').click();
+  const item = page.getByTestId('direct-buy-item').first();
+  const name =
+    (await item
+      .getByText(/\S{4,}/)
+      .first()
+      .textContent()) ?? '';
+  await item.getByRole('button', { name: '购买' }).click();
   await expect(page.getByTestId('take-order')).toBeVisible();
   const total = (await page.getByTestId('checkout-total').textContent())?.replace('￥', '') ?? '';
   expect(total).toMatch(/^\d+\.\d\d$/);
@@ -35,7 +41,7 @@ test('a direct purchase paid with Alipay lists in "购买记录" with its amount
   await expect(page.getByRole('heading', { name: '购买记录' })).toBeVisible();
   const card = page
     .getByTestId(/^order-card-\d+$/)
-    .filter({ hasText: '云南高山红茶 250g 礼盒装' })
+    .filter({ hasText: name })
     .first();
   await expect(card).toContainText(total);
   await expect(card.getByText('拼中概率')).toBeHidden();

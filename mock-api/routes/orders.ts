@@ -2,12 +2,12 @@ import { http, HttpResponse } from 'msw';
 
 import { api, ok } from '../api';
 import { addressOrdersFixture } from '../fixtures/addressOrders';
-import { catalogProducts, newcomerProducts } from '../fixtures/catalog';
+import { catalogProducts, moreProducts, newcomerProducts } from '../fixtures/catalog';
 import { ordersFixture } from '../fixtures/orders';
 import { postageTo } from '../fixtures/productAreas';
 import { products } from '../fixtures/products';
-import { stamp } from '../time';
 import { perAccount } from '../state';
+import { stamp } from '../time';
 import { addressById } from './addresses';
 import { couponById } from './coupons';
 import { addDividend, markUnread, resultRecordsServed, takeUnread } from './results';
@@ -132,7 +132,7 @@ function listOrders(query: URLSearchParams) {
   return { data, current_page: page, last_page: lastPage };
 }
 
-const knownProducts = [...products, ...catalogProducts, ...newcomerProducts];
+const knownProducts = [...products, ...catalogProducts, ...moreProducts, ...newcomerProducts];
 const FIRST_NEW_ORDER_ID = 900;
 
 function refuse(status: number, code: number, message: string) {

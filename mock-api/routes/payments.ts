@@ -2,8 +2,8 @@ import { http, HttpResponse } from 'msw';
 
 import { api, ok } from '../api';
 import { unconfirmedTradeNo } from '../fixtures/orders';
-import { stamp } from '../time';
 import { resettable, signedInUser } from '../state';
+import { stamp } from '../time';
 import { orderByTradeNo } from './orders';
 
 // Payments by out trade number. A signature asked for starts a payment; the payment app's notice reaches the

@@ -11,8 +11,8 @@ import {
   SMS_DEMO_CODE,
   wechatUser,
 } from '../fixtures/session';
-import { stamp } from '../time';
 import { findUser, type MockUser, resettable, signedInUser, state } from '../state';
+import { stamp } from '../time';
 
 // Withdrawal tokens: a new one for each request, each good for one transfer.
 const rdmTokens = resettable(() => ({ issued: 0, unused: new Set<string>() }));
