@@ -65,7 +65,7 @@ test('from the wallet, the first opening of the day checks in on day 3; the cale
   await expect(dialog).toHaveCount(0);
 
   await expect(page.getByRole('heading', { name: '签到领金币' })).toBeVisible();
-  await expect(page.getByTestId('my-coins-points')).toHaveText('520');
+  await expect(page.getByTestId('my-coins-points')).toHaveText('8200');
   await expect(page.getByTestId('checkin-streak-teaser')).toHaveText('再签4天有大礼包喔~');
   await expect(page.getByTestId('txt_index0')).toContainText('签到');
 
@@ -94,7 +94,7 @@ test('from the wallet, the first opening of the day checks in on day 3; the cale
   await expect(calendar).toHaveCount(0);
 
   await page.getByTestId('header-back').last().click();
-  await expect(page.getByTestId('wallet-coins-card')).toContainText('520');
+  await expect(page.getByTestId('wallet-coins-card')).toContainText('8200');
   await page.getByTestId('wallet-coins-card').click();
   await expect(page.getByTestId('checkin-streak-panel')).toBeVisible();
   await expect(page.getByTestId('checkin-streak-teaser')).toHaveText('再签4天有大礼包喔~');

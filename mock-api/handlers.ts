@@ -4,6 +4,7 @@ import { badgesRoutes } from './routes/badges';
 import { catalogRoutes } from './routes/catalog';
 import { checkInRoutes } from './routes/checkin';
 import { checkoutRoutes } from './routes/checkout';
+import { coinsRoutes } from './routes/coins';
 import { couponsRoutes } from './routes/coupons';
 import { favoritesRoutes } from './routes/favorites';
 import { initializationsRoutes } from './routes/initializations';
@@ -54,6 +55,7 @@ export function handlers() {
     ...activityFeedsRoutes(),
     ...checkInRoutes(),
     ...resultsRoutes(),
+    ...coinsRoutes(),
     ...walletRoutes(),
   ];
 }

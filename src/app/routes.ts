@@ -12,6 +12,7 @@ import { OrderReturnTypes } from '@/models/enums';
 import { getOrderReturnType } from '@/models/orderReturnType';
 import { HomeTabScreen } from '@/screens/home/HomeTabScreen';
 import { orderDetailOptions } from '@/screens/orders/orderDetailHeader';
+import { isVIP } from '@/services/session/currentUser';
 
 // The one list of routed screens, registered behind the tab screen in this order. Each route names its
 // screen's module, imported the first time the route is shown, and keeps its header options here so the
@@ -73,6 +74,14 @@ const transparent = { title: '', headerTransparent: true };
 // Dark or picture headers: white back arrow on every platform.
 const whiteBack = { headerLeft: headerBackWhite, headerBackImage: headerBackWhite };
 
+// The coin records sit under an orange header with a white title and back arrow.
+const coinsRecordsOptions = {
+  title: '我的金币',
+  headerStyle: { backgroundColor: color.tangerine, shadowOpacity: 0, elevation: 0 },
+  headerTitleStyle: { color: color.white, fontWeight: 'bold' as const },
+  headerLeft: whiteBackButton,
+};
+
 const addAddressLink = () => React.createElement(HeaderLink, { text: '添加新地址', route: 'NewAddress' });
 const addAddressLinkOrange = () =>
   React.createElement(HeaderLink, { text: '添加新地址', route: 'NewAddress', style: { color: color.tangerine } });
@@ -117,6 +126,10 @@ const userNameEditOptions = {
   gestureDirection: 'vertical' as const,
 };
 const coinCollectionOptions = noTitle;
+
+// The title names what the user has when the header is built; the screen adds its back button and its
+// scroll-driven ground and title colour.
+const vipOptions: RouteOptions<'Vip'> = () => ({ title: isVIP() ? '会员详情' : '开通会员', headerTransparent: true });
 
 const checkInRulesLink = () =>
   React.createElement(HeaderLink, {
@@ -240,7 +253,7 @@ const table: RouteTable = {
     animation: 'none',
   }),
   Post: placeholder(titled()),
-  Vip: placeholder(noTitle),
+  Vip: screen(() => import('@/screens/vip/VipScreen').then((m) => m.VipScreen), vipOptions),
   ExpiredCoupons: screen(() => import('@/screens/coupons/ExpiredCouponsScreen').then((m) => m.ExpiredCouponsScreen), {
     title: '不可用卡券',
   }),
@@ -273,9 +286,17 @@ const table: RouteTable = {
   CoinCollection: placeholder(coinCollectionOptions),
   CoinSteal: placeholder(coinCollectionOptions),
   CoinStore: placeholder({ title: '投食小店', headerStyle: { backgroundColor: color.grey50 } }),
-  CoinRanking: placeholder({ title: '全国排行榜Top200', headerStyle: { backgroundColor: color.grey50 } }),
-  CoinsRecords: placeholder(noTitle),
-  CoinsExchangeScreen: placeholder({ title: '金币商城' }),
+  CoinRanking: screen(() => import('@/screens/coins/CoinRankingScreen').then((m) => m.CoinRankingScreen), {
+    title: '全国排行榜Top200',
+    headerStyle: { backgroundColor: color.grey50 },
+  }),
+  CoinsRecords: screen(
+    () => import('@/screens/coins/CoinsRecordsScreen').then((m) => m.CoinsRecordsScreen),
+    coinsRecordsOptions,
+  ),
+  CoinsExchangeScreen: screen(() => import('@/screens/coins/CoinsExchangeScreen').then((m) => m.CoinsExchangeScreen), {
+    title: '金币商城',
+  }),
   BindPhoneNumber: screen(
     () => import('@/screens/account/BindPhoneNumberScreen').then((m) => m.BindPhoneNumberScreen),
     transparent,

@@ -229,15 +229,15 @@ describe('header, status bar and marquee', () => {
 
 describe('the my-coins card', () => {
   it.each([
-    ['金币商城', 'CoinsExchangeScreen'],
-    ['我的金币', 'CoinsRecords'],
-  ])('a press on %s opens %s only', async (text, route) => {
+    ['金币商城', 'CoinsExchangeScreen', 'coins-exchange-screen'],
+    ['我的金币', 'CoinsRecords', 'coins-records-screen'],
+  ])('a press on %s opens %s only', async (text, route, testID) => {
     await openCheckIn();
     act(() => Overlay.reset());
     fireEvent.press(screen.getByText(text));
     await advanceTimers(1000);
     const stack = navigationRef.getRootState()?.routes.map((r) => r.name);
     expect(stack).toEqual(['Tab', 'CheckIn', route]);
-    expect(screen.getByTestId(`placeholder-${route}`)).toBeTruthy();
+    expect(screen.getByTestId(testID)).toBeTruthy();
   });
 });

@@ -16,6 +16,7 @@ import { dayRange, HEADER_OPACITY } from './checkinRules';
 import { CheckInMarqueeBar } from './components/CheckInMarqueeBar';
 import { CheckInResultDialog } from './components/CheckInResultDialog';
 import { CheckInStreakPanel } from './components/CheckInStreakPanel';
+import { CoinLotteryPanel } from './components/CoinLotteryPanel';
 import { MyCoinsCard } from './components/MyCoinsCard';
 
 const HEADER_HEIGHT = 44 + statusBarHeight;
@@ -119,6 +120,7 @@ export function CheckInScreen() {
           <View style={styles.column}>
             <MyCoinsCard />
             <CheckInStreakPanel consecutiveDays={streak} />
+            <CoinLotteryPanel />
           </View>
         </Animated.ScrollView>
       )}

@@ -78,7 +78,7 @@ describe('Wallet', () => {
     await renderScreen('Wallet', undefined, { store });
     await advanceTimers(100);
     expect(screen.getByText('123.45')).toBeTruthy();
-    expect(screen.getByText('320')).toBeTruthy();
+    expect(screen.getByText(String(me.points))).toBeTruthy();
     expect(screen.getAllByTestId('wallet-rule').map((line) => line.props.children)).toEqual([
       '第一条',
       '两边有空格',

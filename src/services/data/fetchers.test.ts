@@ -18,6 +18,7 @@ import { api } from '../../../mock-api/api';
 import { DIRECT_PASSPORT } from '../../../mock-api/fixtures/products';
 import { usableCards } from '../../../mock-api/fixtures/records';
 import { server } from '../../../mock-api/node';
+import { signedInUser } from '../../../mock-api/state';
 
 let urls: string[];
 
@@ -81,8 +82,13 @@ describe('shared fetchers', () => {
   });
 
   it('formats the VIP products, benefits and a new order', async () => {
-    await expect(fetchVIPProducts()).resolves.toHaveLength(2);
-    await expect(fetchVIPBenefits()).resolves.toMatchObject({ exclusiveCards: [expect.anything()] });
+    await expect(fetchVIPProducts()).resolves.toHaveLength(3);
+    // A non-member's benefits come as an empty list; a member's as the coupons and cards.
+    await expect(fetchVIPBenefits()).resolves.toEqual({ exclusiveCards: [], doubleCards: [] });
+    signedInUser().vip_status = 1;
+    await expect(fetchVIPBenefits()).resolves.toMatchObject({
+      exclusiveCards: expect.arrayContaining([expect.anything()]),
+    });
     await expect(fetchVipOrders('vip_year')).resolves.toMatchObject({ outTradeNo: expect.stringMatching(/^VIP/) });
   });
 
