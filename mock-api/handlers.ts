@@ -5,6 +5,7 @@ import { catalogRoutes } from './routes/catalog';
 import { checkInRoutes } from './routes/checkin';
 import { checkoutRoutes } from './routes/checkout';
 import { coinsRoutes } from './routes/coins';
+import { contentRoutes } from './routes/content';
 import { couponsRoutes } from './routes/coupons';
 import { favoritesRoutes } from './routes/favorites';
 import { initializationsRoutes } from './routes/initializations';
@@ -23,6 +24,7 @@ import { returnsRoutes } from './routes/returns';
 import { searchRoutes } from './routes/search';
 import { sessionRoutes } from './routes/session';
 import { sharesRoutes } from './routes/shares';
+import { uploadsRoutes } from './routes/uploads';
 import { versionsRoutes } from './routes/versions';
 import { walletRoutes } from './routes/wallet';
 
@@ -57,5 +59,8 @@ export function handlers() {
     ...resultsRoutes(),
     ...coinsRoutes(),
     ...walletRoutes(),
+    // After every other area: an area's own article answers before the catch-all one.
+    ...contentRoutes(),
+    ...uploadsRoutes(),
   ];
 }

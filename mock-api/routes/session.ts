@@ -13,6 +13,7 @@ import {
 } from '../fixtures/session';
 import { findUser, type MockUser, resettable, signedInUser, state } from '../state';
 import { stamp } from '../time';
+import { ossStore } from './uploads';
 
 // Withdrawal tokens: a new one for each request, each good for one transfer.
 const rdmTokens = resettable(() => ({ issued: 0, unused: new Set<string>() }));
@@ -128,7 +129,10 @@ function updateProfile(user: MockUser, body: ProfileBody) {
   }
   if ('avatar' in body) {
     if (typeof body.avatar !== 'string' || !body.avatar) return fail(422, 422, '头像不能为空');
-    user.avatar = AVATAR_PICTURES.find((picture) => picture !== user.avatar) ?? AVATAR_PICTURES[0];
+    // A picture put into the stand-in's object store is kept as sent; any other key gets a fixture picture.
+    user.avatar = ossStore.value.files.has(body.avatar)
+      ? body.avatar
+      : (AVATAR_PICTURES.find((picture) => picture !== user.avatar) ?? AVATAR_PICTURES[0]);
   }
   return HttpResponse.json(ok(user));
 }

@@ -160,6 +160,13 @@ describe('route table', () => {
     'SharePageScreen',
     'GotRewardList',
     'WaitingRewardList',
+    'Post',
+    'WebView',
+    'QuestionAnswer',
+    'Feedback',
+    'FAQ',
+    'ServiceCenter',
+    'Contact',
   ];
   const placeholders = routes.map((entry) => entry.name).filter((name) => !BUILT.includes(name));
 
@@ -205,7 +212,7 @@ describe('route table', () => {
 
   it('push and replace with a stacked route name still stack and swap screens', async () => {
     await renderStack({ index: 1, routes: [{ name: 'Tab' }, { name: 'Feedback' }] });
-    await screen.findByTestId('placeholder-Feedback');
+    await screen.findByTestId('feedback-screen');
     await act(async () => push('Feedback'));
     await act(async () => replace('Contact'));
     await advanceTimers(1000);
@@ -243,7 +250,7 @@ describe('setParams', () => {
 describe('header back control', () => {
   it('is one control read as "返回", which goes back', async () => {
     await renderStack({ index: 1, routes: [{ name: 'Tab' }, { name: 'Feedback' }] });
-    await screen.findByTestId('placeholder-Feedback');
+    await screen.findByTestId('feedback-screen');
     const back = screen
       .getAllByRole('button')
       .filter((button) => /back|返回/i.test(button.props.accessibilityLabel ?? ''));

@@ -231,28 +231,36 @@ const table: RouteTable = {
     title: '修改地址',
     headerRight: addAddressLinkOrange,
   }),
-  Feedback: placeholder({ title: '意见反馈' }),
+  Feedback: screen(() => import('@/screens/feedback/FeedbackScreen').then((m) => m.FeedbackScreen), {
+    title: '意见反馈',
+  }),
   About: screen(() => import('@/screens/account/AboutScreen').then((m) => m.AboutScreen), { title: '关于我们' }),
   AccountSecurity: screen(
     () => import('@/screens/account/AccountSecurityScreen').then((m) => m.AccountSecurityScreen),
     { title: '账户安全' },
   ),
-  Contact: placeholder({ title: '联系我们' }),
+  Contact: screen(() => import('@/screens/service/ContactScreen').then((m) => m.ContactScreen), { title: '联系我们' }),
   Coupons: screen(() => import('@/screens/coupons/CouponsScreen').then((m) => m.CouponsScreen), { title: '我的卡券' }),
-  WebView: placeholder(titled()),
+  WebView: screen(() => import('@/screens/web/WebViewScreen').then((m) => m.WebViewScreen), titled()),
   Express: screen(() => import('@/screens/express/ExpressScreen').then((m) => m.ExpressScreen), {
     title: '物流信息',
   }),
-  FAQ: placeholder({ title: '常见问题' }),
-  ServiceCenter: placeholder({ title: '', headerTransparent: true, ...whiteBack }),
-  QuestionAnswer: placeholder({ title: '问题详情' }),
+  FAQ: screen(() => import('@/screens/web/FAQScreen').then((m) => m.FAQScreen), { title: '常见问题' }),
+  ServiceCenter: screen(() => import('@/screens/service/ServiceCenterScreen').then((m) => m.ServiceCenterScreen), {
+    title: '',
+    headerTransparent: true,
+    ...whiteBack,
+  }),
+  QuestionAnswer: screen(() => import('@/screens/web/QuestionAnswerScreen').then((m) => m.QuestionAnswerScreen), {
+    title: '问题详情',
+  }),
   ServiceChat: placeholder({ title: 'Roziviz客服平台' }),
   Login: screen(() => import('@/screens/account/LoginScreen').then((m) => m.LoginScreen), {
     title: '',
     headerTransparent: true,
     animation: 'none',
   }),
-  Post: placeholder(titled()),
+  Post: screen(() => import('@/screens/web/PostScreen').then((m) => m.PostScreen), titled()),
   Vip: screen(() => import('@/screens/vip/VipScreen').then((m) => m.VipScreen), vipOptions),
   ExpiredCoupons: screen(() => import('@/screens/coupons/ExpiredCouponsScreen').then((m) => m.ExpiredCouponsScreen), {
     title: '不可用卡券',

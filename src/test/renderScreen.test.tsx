@@ -33,9 +33,9 @@ describe('renderScreen', () => {
 
   it('lets the screen navigate on to the rest of the table and shows overlays above it', async () => {
     await renderScreen('Settings');
-    await act(async () => navigate('Contact'));
+    await act(async () => navigate('ServiceChat', { contact: {} }));
     await advanceTimers(1000);
-    expect(screen.getByTestId('placeholder-Contact')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-ServiceChat')).toBeTruthy();
     act(() => void Toast.show('已保存'));
     expect(screen.getByText('已保存')).toBeTruthy();
   });
