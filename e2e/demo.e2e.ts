@@ -88,7 +88,19 @@ test('the home tab loads its second page and reaches the end of the list', async
   });
   await loggedIn();
   await expect(page.getByTestId('home-view')).toBeVisible();
+  await expect(page.getByText('立即参与').first()).toBeVisible();
   await page.mouse.move(187, 500);
-  for (let i = 0; i < 40 && !pages.includes('2'); i++) await page.mouse.wheel(0, 1500);
-  expect(pages).toContain('2');
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 1500);
+      return pages;
+    })
+    .toContain('2');
+});
+
+test("the privacy card's documents are pages the demo serves", async ({ page }) => {
+  await page.goto('/');
+  await page.getByText('《隐私政策》').click();
+  const document = page.frameLocator('[data-testid="document-webview"] iframe');
+  await expect(document.getByRole('heading', { level: 1 })).toHaveText('Roziviz隐私政策');
 });
