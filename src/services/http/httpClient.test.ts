@@ -191,8 +191,8 @@ describe('time-outs', () => {
       return HttpResponse.json({});
     });
     const controller = new AbortController();
-    const pending = failure(client().get('things', { timeout: 5000, signal: controller.signal }));
-    await jest.advanceTimersByTimeAsync(100);
+    const pending = failure(client().get('things', { signal: controller.signal }));
+    await jest.advanceTimersByTimeAsync(500);
     controller.abort();
     const error = await pending;
     expect(error).toMatchObject({ code: 'ERR_CANCELED', message: 'canceled' });

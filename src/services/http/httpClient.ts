@@ -184,11 +184,12 @@ async function send(config: ResolvedHttpConfig): Promise<HttpAnswer> {
   let timedOut = false;
   // The time allowed covers the whole answer, its body included.
   const timer =
-    controller &&
-    setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, timeout);
+    controller && timeout > 0
+      ? setTimeout(() => {
+          timedOut = true;
+          controller.abort();
+        }, timeout)
+      : undefined;
   let answer: HttpAnswer;
   try {
     const response = await fetch(url, { method, headers, body, signal: controller?.signal });
