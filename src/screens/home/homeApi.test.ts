@@ -5,6 +5,7 @@ import { StorageKeys } from '@/models/storageKeys';
 import {
   CATEGORY_REFRESH_WINDOW,
   fetchCategories,
+  homeTabRoutes,
   productListParams,
   resetCategoryRefresh,
   storedCategories,
@@ -89,6 +90,25 @@ describe('fetchCategories', () => {
     await settle();
     expect(storedCategories()).toEqual(serverList.slice(0, 1));
     expect(announced).toEqual([]);
+  });
+});
+
+describe('homeTabRoutes', () => {
+  it('keys a category by its slug, else by its id, and leaves out one whose key is taken', () => {
+    const routes = homeTabRoutes([
+      { id: 3, slug: 'digital', title: '数码' },
+      { id: 4, slug: null, title: '美妆' },
+      { id: 5, slug: '  ', title: '食品' },
+      { id: 6, slug: 'digital', title: '数码家电' },
+      { id: 7, slug: 'recommended', title: '推荐好物' },
+      { id: 4, slug: '', title: '美妆重复' },
+    ]);
+    expect(routes.map(({ key, title }) => [key, title])).toEqual([
+      ['recommended', '推荐'],
+      ['digital', '数码'],
+      ['c4', '美妆'],
+      ['c5', '食品'],
+    ]);
   });
 });
 
