@@ -8,6 +8,7 @@ import { OrderReturnProgress, OrderReturnTypes } from '@/models/enums';
 import type { OrderReturnRecord } from '@/models/orderFormatters';
 import * as navigation from '@/services/navigation';
 import { advanceTimers } from '@/test/advanceTimers';
+import { recordRequests } from '@/test/recordRequests';
 
 import { api } from '../../../mock-api/api';
 import { server } from '../../../mock-api/node';
@@ -67,8 +68,7 @@ describe('OptionSheet', () => {
 
 describe('selectReturnReason', () => {
   it('asks for the reasons with the fixed order id and gives the chosen one', async () => {
-    const urls: string[] = [];
-    server.events.on('request:start', ({ request }) => void urls.push(request.url));
+    const urls = recordRequests(({ url }) => url);
     let chosen: Option | undefined | 'pending' = 'pending';
     act(() => void selectReturnReason().then((option) => (chosen = option)));
     await advanceTimers(10);
@@ -76,7 +76,6 @@ describe('selectReturnReason', () => {
     expect(screen.getByText('退款原因')).toBeTruthy();
     await press('质量问题');
     expect(chosen).toEqual({ id: 3, title: '质量问题' });
-    server.events.removeAllListeners();
   });
 
   it('resolves with nothing when the sheet is closed by its button; an empty list still shows it', async () => {
