@@ -47,3 +47,5 @@ jest.mock('expo-media-library/legacy', () => ({
   __esModule: true,
   saveToLibraryAsync: jest.fn(async () => undefined),
 }));
+// Jest's FormData is the web one, which takes no phone file record: the upload form gets a small blob instead.
+jest.mock('@/services/upload/filePart', () => require('@/services/upload/filePartTestDouble'));

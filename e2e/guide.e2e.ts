@@ -37,7 +37,7 @@ test.describe('the newcomer guide', () => {
     await expect(page.getByText('立即参与，红包到手')).toBeVisible();
 
     await page.getByText('规则', { exact: true }).click();
-    await expect(page.getByTestId('placeholder-Post')).toBeVisible();
+    await expect(page.getByTestId('post-screen')).toBeVisible();
     await page.getByTestId('header-back').last().click();
     await expect(page.getByTestId('take-order-guide')).toBeVisible();
     expect(claims).toEqual([]);

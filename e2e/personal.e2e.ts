@@ -13,7 +13,7 @@ test('the personal centre shows the shopper, the figures and the counts', async 
   await expect(centre.getByText('ID: 80001001')).toBeVisible();
   await expect(centre.getByText('￥128.60')).toBeVisible();
   await expect(centre.getByText('¥9.95')).toBeVisible();
-  await expect(centre.getByText('320', { exact: true })).toBeVisible();
+  await expect(centre.getByText('8000', { exact: true })).toBeVisible();
   const groups = centre.getByText('全部拼团').locator('..');
   await expect(groups.getByText('10', { exact: true })).toBeVisible();
   await expect(page.getByTestId('order-entry-grid').getByText('3', { exact: true })).toBeVisible();

@@ -17,9 +17,9 @@ async function send(page: import('@playwright/test').Page, payload: Record<strin
 
 test('a delivered push payload opens the screen of its notification class', async ({ page, loggedIn }) => {
   await loggedIn();
-  await expect(page.getByTestId('placeholder-CheckIn')).toHaveCount(0);
+  await expect(page.getByTestId('checkin-screen')).toHaveCount(0);
   await deliver(page, { type: 'App\\Notifications\\CheckInRemindNotification' });
-  await expect(page.getByTestId('placeholder-CheckIn')).toBeVisible();
+  await expect(page.getByTestId('checkin-screen')).toBeVisible();
 });
 
 test('a product notification opens the product it names', async ({ page, loggedIn }) => {
@@ -31,9 +31,9 @@ test('a product notification opens the product it names', async ({ page, loggedI
 test('a new-product notification on a screen above the tabs goes back to the home tab', async ({ page, loggedIn }) => {
   await loggedIn();
   await deliver(page, { type: 'App\\Notifications\\CheckInRemindNotification' });
-  await expect(page.getByTestId('placeholder-CheckIn')).toBeVisible();
+  await expect(page.getByTestId('checkin-screen')).toBeVisible();
   await send(page, { type: 'App\\Notifications\\NewProductNotification' });
-  await expect(page.getByTestId('placeholder-CheckIn')).toHaveCount(0);
+  await expect(page.getByTestId('checkin-screen')).toHaveCount(0);
   await expect(page.getByTestId('home-view')).toBeVisible();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 });

@@ -2,7 +2,10 @@ import { activityFeedsRoutes } from './routes/activityFeeds';
 import { addressesRoutes } from './routes/addresses';
 import { badgesRoutes } from './routes/badges';
 import { catalogRoutes } from './routes/catalog';
+import { checkInRoutes } from './routes/checkin';
 import { checkoutRoutes } from './routes/checkout';
+import { coinsRoutes } from './routes/coins';
+import { contentRoutes } from './routes/content';
 import { couponsRoutes } from './routes/coupons';
 import { favoritesRoutes } from './routes/favorites';
 import { initializationsRoutes } from './routes/initializations';
@@ -13,6 +16,7 @@ import { paymentsRoutes } from './routes/payments';
 import { productDetailsRoutes } from './routes/productDetails';
 import { productsRoutes } from './routes/products';
 import { promoterRebatesRoutes } from './routes/promoterRebates';
+import { promotionRoutes } from './routes/promotion';
 import { pushRoutes } from './routes/push';
 import { recordsRoutes } from './routes/records';
 import { resultsRoutes } from './routes/results';
@@ -20,7 +24,9 @@ import { returnsRoutes } from './routes/returns';
 import { searchRoutes } from './routes/search';
 import { sessionRoutes } from './routes/session';
 import { sharesRoutes } from './routes/shares';
+import { uploadsRoutes } from './routes/uploads';
 import { versionsRoutes } from './routes/versions';
+import { walletRoutes } from './routes/wallet';
 
 // Built on demand so the paths follow the API base of the running build. One module per area under routes/.
 export function handlers() {
@@ -47,7 +53,14 @@ export function handlers() {
     ...checkoutRoutes(),
     ...favoritesRoutes(),
     ...promoterRebatesRoutes(),
+    ...promotionRoutes(),
     ...activityFeedsRoutes(),
+    ...checkInRoutes(),
     ...resultsRoutes(),
+    ...coinsRoutes(),
+    ...walletRoutes(),
+    // After every other area: an area's own article answers before the catch-all one.
+    ...contentRoutes(),
+    ...uploadsRoutes(),
   ];
 }

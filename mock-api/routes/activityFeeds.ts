@@ -2,12 +2,15 @@ import { http, HttpResponse } from 'msw';
 
 import { api, ok } from '../api';
 import { activityFeeds } from '../fixtures/activityFeeds';
+import { checkInFeeds } from '../fixtures/checkins';
 
-// A plain list of texts, not a paged answer; per_page caps it.
+// A plain list, not a paged answer; per_page caps it. The check-in feed sends records, the others texts.
 export function activityFeedsRoutes() {
   return [
     http.get(api('activity-feeds'), ({ request }) => {
-      const perPage = Number(new URL(request.url).searchParams.get('per_page')) || 20;
+      const query = new URL(request.url).searchParams;
+      if (query.get('type') === 'check-in') return HttpResponse.json(ok(checkInFeeds));
+      const perPage = Number(query.get('per_page')) || 20;
       return HttpResponse.json(ok(activityFeeds.slice(0, perPage)));
     }),
   ];

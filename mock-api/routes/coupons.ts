@@ -2,15 +2,21 @@ import { http, HttpResponse } from 'msw';
 
 import { api, ok, paged } from '../api';
 import { catalogProducts, newcomerProducts } from '../fixtures/catalog';
-import { couponsFixture } from '../fixtures/coupons';
+import { couponsFixture, unusableCouponsFixture } from '../fixtures/coupons';
 import { products } from '../fixtures/products';
 import { resettable } from '../state';
 
 const coupons = resettable(couponsFixture);
+const unusable = resettable(unusableCouponsFixture);
 const known = [...products, ...catalogProducts, ...newcomerProducts];
 
 export function couponById(id: unknown): Record<string, unknown> | undefined {
   return coupons.value.find((coupon) => String(coupon.id) === String(id));
+}
+
+// A coupon given by another flow (the check-in's gift bag) joins the usable ones.
+export function grantCoupon(coupon: Record<string, unknown>): void {
+  coupons.value.push(coupon);
 }
 
 // Coupons take off less than they are used on: the best one for a price is the largest below it.
@@ -23,7 +29,7 @@ const STAY_COUPON = {
   id: 520,
   amount: 150,
   recyclable: false,
-  status: 0,
+  status: 1,
   template: { name: '新人立减券', body: '新人首单专享', slug: 'newcomer-stay' },
   starts_at: '2026-12-30 00:00:00',
   ends_at: '2027-01-06 23:59:59',
@@ -52,6 +58,7 @@ export function couponsRoutes() {
     http.get(api('coupons'), ({ request }) => {
       const query = new URL(request.url).searchParams;
       const amount = Number(query.get('order_amount'));
+      if (query.get('usable') === '0') return HttpResponse.json(paged(unusable.value, query));
       const rows = query.get('channel') === 'order_confirm' ? usableFor(amount) : coupons.value;
       return HttpResponse.json(paged(rows, query));
     }),

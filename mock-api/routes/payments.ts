@@ -4,6 +4,7 @@ import { api, ok } from '../api';
 import { unconfirmedTradeNo } from '../fixtures/orders';
 import { resettable, signedInUser } from '../state';
 import { orderByTradeNo } from './orders';
+import { grantVipOrder, vipOrderPlan } from './records';
 
 // Payments by out trade number. A signature asked for starts a payment; the payment app's notice reaches the
 // server a moment later, so an app payment reads as received from its second status request on. The balance
@@ -26,8 +27,10 @@ function fail(status: number, code: number, message: string) {
   return HttpResponse.json({ code, message }, { status });
 }
 
-// What the trade number costs, in fen; 0 when the stand-in does not know it (a VIP order).
+// What the trade number costs, in fen (a membership order its plan's price); 0 when the stand-in does not know it.
 function amountOf(outTradeNo: string, tradeType: string): number {
+  const plan = vipOrderPlan(outTradeNo);
+  if (plan) return plan.wholesale_price;
   const order = orderByTradeNo(outTradeNo);
   if (!order) return 0;
   return tradeType === 'ship' ? Number(order.ship_amount) || 0 : Number(order.total_amount) || 0;
@@ -83,6 +86,9 @@ export function paymentsRoutes() {
       const payment: Payment = { paymentType, tradeType, statusRequests: 0, received: false };
       payments.value.set(outTradeNo, payment);
       if (paymentType === 'balance_pay' && outTradeNo !== unconfirmedTradeNo) receive(outTradeNo, payment);
+      // A membership is paid as the signature is asked for, whatever the type: the app does not poll for an app
+      // payment of it, and reads the membership from users/me straight after.
+      if (grantVipOrder(outTradeNo)) receive(outTradeNo, payment);
       return HttpResponse.json(ok({ success: true, out_trade_no: outTradeNo, ...signature(outTradeNo, paymentType) }));
     }),
     http.get(api('payments/:outTradeNo'), ({ params }) => {

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { api, ok } from '../api';
+import { api, ok, paged } from '../api';
+import { promoterRebates } from '../fixtures/promotion';
 import { resettable, signedInUser } from '../state';
 
 export interface RebateSummary {
@@ -17,6 +18,10 @@ export function setUnreceivedRebates(userId: number, summary: RebateSummary): vo
 
 export function promoterRebatesRoutes() {
   return [
+    // The rewards the signed-in promoter has received, newest first.
+    http.get(api('promoter-rebates'), ({ request }) =>
+      HttpResponse.json(paged(promoterRebates[signedInUser().id] ?? [], new URL(request.url).searchParams)),
+    ),
     http.get(api('promoter-rebates/unreceived'), () =>
       HttpResponse.json(ok(rebates.value.get(signedInUser().id) ?? { count: 0, sum: 0 })),
     ),

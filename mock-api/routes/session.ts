@@ -7,12 +7,41 @@ import {
   ONE_CLICK_BOUND_MOBILE,
   ONE_CLICK_FREE_MOBILE,
   qqUser,
-  rdmToken,
   refreshedToken,
   SMS_DEMO_CODE,
   wechatUser,
 } from '../fixtures/session';
-import { findUser, type MockUser, signedInUser, state } from '../state';
+import { findUser, type MockUser, resettable, signedInUser, state } from '../state';
+import { ossStore } from './uploads';
+
+// Withdrawal tokens: a new one for each request, each good for one transfer.
+const rdmTokens = resettable(() => ({ issued: 0, unused: new Set<string>() }));
+
+function issueRdmToken(): string {
+  rdmTokens.value.issued += 1;
+  const token = 'rdm-mock-token-' + String(rdmTokens.value.issued).padStart(4, '0');
+  rdmTokens.value.unused.add(token);
+  return token;
+}
+
+// True once for each token issued; an empty, unknown or used token is refused.
+export function takeRdmToken(token: unknown): boolean {
+  return typeof token === 'string' && rdmTokens.value.unused.delete(token);
+}
+
+// The binding of one channel leaves the other as it was.
+function bindTransferAccount(user: MockUser, body: { alipay_code?: string; wechat_code?: string }) {
+  const account = { ...((user.transfer_account ?? {}) as Record<string, unknown>) };
+  if (body.alipay_code) {
+    account.alipay_user_id = '2088' + String(user.id).padStart(12, '0');
+    account.alipay_nickname = user.name + '的支付宝';
+  } else {
+    account.wechat_unionid = 'union-' + user.id;
+    account.wechat_nickname = String(user.wechat_nickname || user.name);
+  }
+  user.transfer_account = account;
+  return account;
+}
 
 function fail(status: number, code: number, message: string, data: unknown = null) {
   return HttpResponse.json({ code, message, data }, { status });
@@ -94,7 +123,10 @@ function updateProfile(user: MockUser, body: ProfileBody) {
   }
   if ('avatar' in body) {
     if (typeof body.avatar !== 'string' || !body.avatar) return fail(422, 422, '头像不能为空');
-    user.avatar = AVATAR_PICTURES.find((picture) => picture !== user.avatar) ?? AVATAR_PICTURES[0];
+    // A picture put into the stand-in's object store is kept as sent; any other key gets a fixture picture.
+    user.avatar = ossStore.value.files.has(body.avatar)
+      ? body.avatar
+      : (AVATAR_PICTURES.find((picture) => picture !== user.avatar) ?? AVATAR_PICTURES[0]);
   }
   return HttpResponse.json(ok(user));
 }
@@ -168,10 +200,8 @@ export function sessionRoutes() {
     http.post(api('transfer-accounts'), async ({ request }) => {
       const body = (await request.json()) as { alipay_code?: string; wechat_code?: string };
       if (!body.alipay_code && !body.wechat_code) return fail(422, 422, '授权码不能为空');
-      const user = signedInUser();
-      user.transfer_account = body.alipay_code ? { type: 'alipay' } : { type: 'wechat' };
-      return HttpResponse.json(ok(user.transfer_account));
+      return HttpResponse.json(ok(bindTransferAccount(signedInUser(), body)));
     }),
-    http.get(api('transfers/rdm-token'), () => HttpResponse.json(ok(rdmToken))),
+    http.get(api('transfers/rdm-token'), () => HttpResponse.json(ok({ rdm_token: issueRdmToken() }))),
   ];
 }

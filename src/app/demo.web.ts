@@ -35,7 +35,12 @@ async function applySeed(seeds: Record<string, () => Promise<void>>): Promise<vo
 
 // Screens a browser test opens by address, as the page's first address or a later one the page moves to,
 // once the stack stands: the app's own links carry no route names.
-const DEMO_PATHS: Record<string, 'Settings'> = { '/settings': 'Settings' };
+const DEMO_PATHS: Record<string, 'Settings' | 'Feedback' | 'FAQ' | 'Contact'> = {
+  '/settings': 'Settings',
+  '/feedback': 'Feedback',
+  '/faq': 'FAQ',
+  '/contact': 'Contact',
+};
 
 function openDemoPath(): void {
   const route = DEMO_PATHS[window.location.pathname.replace(/\/+$/, '')];

@@ -4,7 +4,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { navigate, navigationRef, push, replace, setParams } from '@/services/navigation';
-import { makeStore } from '@/store/store';
+import { makeStore, store } from '@/store/store';
 import { advanceTimers } from '@/test/advanceTimers';
 import { useFakeTimers } from '@/test/fakeTimers';
 
@@ -114,6 +114,9 @@ describe('route table', () => {
 
   // Built screens are opened by their own tests.
   const BUILT = [
+    'CoinsRecords',
+    'CoinsExchangeScreen',
+    'CoinRanking',
     'Address',
     'NewAddress',
     'AddressSelect',
@@ -144,8 +147,26 @@ describe('route table', () => {
     'TakeOrderGuide',
     'Favorites',
     'OrderReturn',
+    'CheckIn',
     'OrderGroups',
     'OrderGroup',
+    'Vip',
+    'Wallet',
+    'WalletWithdrawal',
+    'WalletBilling',
+    'Coupons',
+    'ExpiredCoupons',
+    'ExchangeCode',
+    'SharePageScreen',
+    'GotRewardList',
+    'WaitingRewardList',
+    'Post',
+    'WebView',
+    'QuestionAnswer',
+    'Feedback',
+    'FAQ',
+    'ServiceCenter',
+    'Contact',
   ];
   const placeholders = routes.map((entry) => entry.name).filter((name) => !BUILT.includes(name));
 
@@ -167,8 +188,8 @@ describe('route table', () => {
   it.each((['navigate', 'push', 'replace'] as const).flatMap((how) => TabRouteNames.map((tab) => [how, tab] as const)))(
     '%s with a tab name from screens above the tabs goes back to the one tab screen, on %s with its params',
     async (how, tab) => {
-      await renderStack({ index: 2, routes: [{ name: 'Tab' }, { name: 'Feedback' }, { name: 'Vip' }] });
-      await screen.findByTestId('placeholder-Vip');
+      await renderStack({ index: 2, routes: [{ name: 'Tab' }, { name: 'Feedback' }, { name: 'About' }] });
+      await screen.findByText('Roziviz');
       await act(async () =>
         (opens[how] as (name: TabRouteName, params: object) => void)(tab, { skipCheckRedPackages: true }),
       );
@@ -191,7 +212,7 @@ describe('route table', () => {
 
   it('push and replace with a stacked route name still stack and swap screens', async () => {
     await renderStack({ index: 1, routes: [{ name: 'Tab' }, { name: 'Feedback' }] });
-    await screen.findByTestId('placeholder-Feedback');
+    await screen.findByTestId('feedback-screen');
     await act(async () => push('Feedback'));
     await act(async () => replace('Contact'));
     await advanceTimers(1000);
@@ -203,23 +224,25 @@ describe('setParams', () => {
   const tabRoute = (name: TabRouteName) =>
     navigationRef.getRootState()?.routes[0].state?.routes.find((route) => route.name === name);
 
+  const NAMED = { index: 1, routes: [{ name: 'Tab' }, { name: 'SearchProductsList', params: { text: '毛巾' } }] };
+
   it("sets a tab route's params by its key while a screen above the tabs has the focus", async () => {
-    await renderStack({ index: 1, routes: [{ name: 'Tab' }, { name: 'Vip', params: { remove: true } }] });
-    await screen.findByTestId('placeholder-Vip');
+    await renderStack(NAMED);
+    await screen.findByTestId('search-products-list');
     const key = tabRoute('PersonalCenter')!.key;
     await act(async () => setParams<'PersonalCenter'>({ skipCheckRedPackages: false }, key));
     expect(tabRoute('PersonalCenter')?.params).toEqual({ skipCheckRedPackages: false });
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Vip', params: { remove: true } });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'SearchProductsList', params: { text: '毛巾' } });
     // A key no longer in the state sets nothing.
-    await act(async () => setParams<'Vip'>({ remove: false }, 'gone-key'));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ remove: true });
+    await act(async () => setParams<'SearchProductsList'>({ text: '袜子' }, 'gone-key'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ text: '毛巾' });
   });
 
   it("sets the focused route's params without a key", async () => {
-    await renderStack({ index: 1, routes: [{ name: 'Tab' }, { name: 'Vip', params: { remove: true } }] });
-    await screen.findByTestId('placeholder-Vip');
-    await act(async () => setParams<'Vip'>({ remove: false }));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ remove: false });
+    await renderStack(NAMED);
+    await screen.findByTestId('search-products-list');
+    await act(async () => setParams<'SearchProductsList'>({ text: '袜子' }));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ text: '袜子' });
     expect(tabRoute('PersonalCenter')?.params).toBeUndefined();
   });
 });
@@ -227,7 +250,7 @@ describe('setParams', () => {
 describe('header back control', () => {
   it('is one control read as "返回", which goes back', async () => {
     await renderStack({ index: 1, routes: [{ name: 'Tab' }, { name: 'Feedback' }] });
-    await screen.findByTestId('placeholder-Feedback');
+    await screen.findByTestId('feedback-screen');
     const back = screen
       .getAllByRole('button')
       .filter((button) => /back|返回/i.test(button.props.accessibilityLabel ?? ''));
@@ -261,6 +284,7 @@ describe('header titles taken from the route', () => {
     ['WalletBilling', undefined, '账单明细'],
     ['MultipleOrder', { order: { multiple: 3 } }, '拼单详情(共3单)'],
     ['Products', undefined, '推荐商品'],
+    ['Vip', undefined, '开通会员'],
     ['NewAddress', undefined, '添加新地址'],
     ['NewAddress', { address: { id: 9001 } }, '编辑地址'],
     ['OrderReturn', { order: { return: { id: 701 }, trackingNumber: 'SF1' } }, '退款详情'],
@@ -268,6 +292,14 @@ describe('header titles taken from the route', () => {
     ['OrderReturn', { order: {} }, '申请退款'],
   ])('%s with %j: "%s"', (name, params, title) => {
     expect(titleOf(name, params)).toBe(title);
+  });
+
+  it('names the membership by what the user has when the header is built', () => {
+    store.dispatch({ type: 'AUTH_LOGIN', user: { id: 1, vip_status: 1 } });
+    expect(titleOf('Vip')).toBe('会员详情');
+    store.dispatch({ type: 'AUTH_LOGOUT' });
+    expect(titleOf('Vip')).toBe('开通会员');
+    expect(routes.find((route) => route.name === 'Vip')!.options).toBeInstanceOf(Function);
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -279,6 +311,9 @@ describe('header titles taken from the route', () => {
     ['BindPhoneNumberResult', { title: '', headerTransparent: true }],
     ['ServiceCenter', { title: '', headerTransparent: true }],
     ['ExchangeCode', { title: '兑换码', headerTransparent: true, headerTitleStyle: { color: '#FFF' } }],
+    ['SharePageScreen', { title: '福利兑换码', headerTransparent: true, headerTitleStyle: { color: '#FFF' } }],
+    ['GotRewardList', { title: '成功邀请' }],
+    ['WaitingRewardList', { title: '奖励在路上' }],
     ['UserNameEdit', { title: '修改昵称', gestureDirection: 'vertical' }],
     ['AccountFreeze', { headerShown: false }],
   ])('%s header: %j', (name, expected) => {
@@ -286,7 +321,7 @@ describe('header titles taken from the route', () => {
     expect(entry.options).toMatchObject(expected);
   });
 
-  it.each(['ExchangeCode', 'ServiceCenter'])('%s goes back with the white arrow', (name) => {
+  it.each(['ExchangeCode', 'SharePageScreen', 'ServiceCenter'])('%s goes back with the white arrow', (name) => {
     const options = routes.find((route) => route.name === name)!.options as { headerLeft: () => React.ReactElement };
     expect(options.headerLeft().props).toMatchObject({ dark: true });
   });
@@ -297,6 +332,18 @@ describe('header titles taken from the route', () => {
     await act(async () => fireEvent.press(screen.getByText('添加新地址')));
     expect(navigationRef.getCurrentRoute()?.name).toBe('NewAddress');
   });
+
+  it.each(['ExchangeCode', 'SharePageScreen'])(
+    '%s offers "使用帮助", which opens the redeem-code article',
+    async (name) => {
+      await renderStack({ index: 1, routes: [{ name: 'Tab' }, { name }] });
+      await act(async () => fireEvent.press(await screen.findByText('使用帮助')));
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: 'Post',
+        params: { title: '使用帮助', slug: 'redeem-code' },
+      });
+    },
+  );
 
   it('gives the two names of one screen the same header', () => {
     const byName = (name: string) => routes.find((route) => route.name === name)!.options;

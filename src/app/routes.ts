@@ -6,11 +6,13 @@ import type { RootStackParamList, StackRouteName, TabRouteName } from '@/app/rou
 import { HeaderLink } from '@/components/HeaderLink';
 import { headerBackWhite } from '@/components/navigation/HeaderBackIcon';
 import { navOptions, type RouteProps, type ScreenOptions } from '@/components/navigation/navigationDefaults';
+import { whiteBackButton } from '@/components/navigation/WhiteBackButton';
 import { color } from '@/components/tokens';
 import { OrderReturnTypes } from '@/models/enums';
 import { getOrderReturnType } from '@/models/orderReturnType';
 import { HomeTabScreen } from '@/screens/home/HomeTabScreen';
 import { orderDetailOptions } from '@/screens/orders/orderDetailHeader';
+import { isVIP } from '@/services/session/currentUser';
 
 // The one list of routed screens, registered behind the tab screen in this order. Each route names its
 // screen's module, imported the first time the route is shown, and keeps its header options here so the
@@ -72,9 +74,32 @@ const transparent = { title: '', headerTransparent: true };
 // Dark or picture headers: white back arrow on every platform.
 const whiteBack = { headerLeft: headerBackWhite, headerBackImage: headerBackWhite };
 
+// The coin records sit under an orange header with a white title and back arrow.
+const coinsRecordsOptions = {
+  title: '我的金币',
+  headerStyle: { backgroundColor: color.tangerine, shadowOpacity: 0, elevation: 0 },
+  headerTitleStyle: { color: color.white, fontWeight: 'bold' as const },
+  headerLeft: whiteBackButton,
+};
+
 const addAddressLink = () => React.createElement(HeaderLink, { text: '添加新地址', route: 'NewAddress' });
 const addAddressLinkOrange = () =>
   React.createElement(HeaderLink, { text: '添加新地址', route: 'NewAddress', style: { color: color.tangerine } });
+
+// The redeem-code screens: a white title over their own coloured top, and the help article at the right.
+const redeemCodeHelpLink = () =>
+  React.createElement(HeaderLink<'Post'>, {
+    text: '使用帮助',
+    route: 'Post',
+    routeParams: { title: '使用帮助', slug: 'redeem-code' },
+    style: { color: color.white },
+  });
+const promotionHeader = {
+  headerTransparent: true,
+  headerTitleStyle: { ...(navOptions.headerTitleStyle as object), color: color.white },
+  ...whiteBack,
+  headerRight: redeemCodeHelpLink,
+};
 
 const ORDER_RETURN_TITLES: Record<OrderReturnTypes, string> = {
   [OrderReturnTypes.return]: '申请退换货',
@@ -102,6 +127,27 @@ const userNameEditOptions = {
 };
 const coinCollectionOptions = noTitle;
 
+// The title names what the user has when the header is built; the screen adds its back button and its
+// scroll-driven ground and title colour.
+const vipOptions: RouteOptions<'Vip'> = () => ({ title: isVIP() ? '会员详情' : '开通会员', headerTransparent: true });
+
+const checkInRulesLink = () =>
+  React.createElement(HeaderLink, {
+    text: '规则',
+    route: 'Post',
+    routeParams: { slug: 'points-rule', title: '规则' },
+    style: { color: color.white },
+  });
+
+// Clear over the screen's picture; the screen lays the header's ground under it, following its scroll.
+const checkInOptions: RouteOptions<'CheckIn'> = {
+  title: '签到领金币',
+  headerTransparent: true,
+  headerTitleStyle: { ...(navOptions.headerTitleStyle as object), color: color.white, fontWeight: 'bold' },
+  headerLeft: whiteBackButton,
+  headerRight: checkInRulesLink,
+};
+
 // The search fades in over the darkened screen below instead of sliding.
 const searchOptions: RouteOptions<'Search'> = {
   title: '',
@@ -128,15 +174,21 @@ const table: RouteTable = {
     titled('支付成功'),
   ),
   MessagesScreen: placeholder({}),
-  ExchangeCode: placeholder({
+  ExchangeCode: screen(() => import('@/screens/promotion/ExchangeCodeScreen').then((m) => m.ExchangeCodeScreen), {
     title: '兑换码',
-    headerTransparent: true,
-    headerTitleStyle: { ...(navOptions.headerTitleStyle as object), color: color.white },
-    ...whiteBack,
+    ...promotionHeader,
   }),
-  SharePageScreen: placeholder(noTitle),
-  GotRewardList: placeholder({ title: '成功邀请' }),
-  WaitingRewardList: placeholder({ title: '奖励在路上' }),
+  SharePageScreen: screen(() => import('@/screens/promotion/SharePageScreen').then((m) => m.SharePageScreen), {
+    title: '福利兑换码',
+    ...promotionHeader,
+  }),
+  GotRewardList: screen(() => import('@/screens/promotion/GotRewardListScreen').then((m) => m.GotRewardListScreen), {
+    title: '成功邀请',
+  }),
+  WaitingRewardList: screen(
+    () => import('@/screens/promotion/WaitingRewardListScreen').then((m) => m.WaitingRewardListScreen),
+    { title: '奖励在路上' },
+  ),
   Orders: screen(() => import('@/screens/orders/OrdersScreen').then((m) => m.OrdersScreen), titled('我的拼团')),
   Order: screen(
     () => import('@/screens/orders/OrderDetailScreen').then((m) => m.OrderDetailScreen),
@@ -158,9 +210,15 @@ const table: RouteTable = {
     () => import('@/screens/account/UserNameEditScreen').then((m) => m.UserNameEditScreen),
     userNameEditOptions,
   ),
-  Wallet: placeholder({ title: '我的账户' }),
-  WalletBilling: placeholder(titled('账单明细')),
-  WalletWithdrawal: placeholder({ title: '提现' }),
+  Wallet: screen(() => import('@/screens/wallet/WalletScreen').then((m) => m.WalletScreen), { title: '我的账户' }),
+  WalletBilling: screen(
+    () => import('@/screens/wallet/WalletBillingScreen').then((m) => m.WalletBillingScreen),
+    titled('账单明细'),
+  ),
+  WalletWithdrawal: screen(
+    () => import('@/screens/wallet/WalletWithdrawalScreen').then((m) => m.WalletWithdrawalScreen),
+    { title: '提现' },
+  ),
   Address: screen(() => import('@/screens/address/AddressListScreen').then((m) => m.AddressListScreen), {
     title: '地址管理',
     headerRight: addAddressLink,
@@ -173,30 +231,40 @@ const table: RouteTable = {
     title: '修改地址',
     headerRight: addAddressLinkOrange,
   }),
-  Feedback: placeholder({ title: '意见反馈' }),
+  Feedback: screen(() => import('@/screens/feedback/FeedbackScreen').then((m) => m.FeedbackScreen), {
+    title: '意见反馈',
+  }),
   About: screen(() => import('@/screens/account/AboutScreen').then((m) => m.AboutScreen), { title: '关于我们' }),
   AccountSecurity: screen(
     () => import('@/screens/account/AccountSecurityScreen').then((m) => m.AccountSecurityScreen),
     { title: '账户安全' },
   ),
-  Contact: placeholder({ title: '联系我们' }),
-  Coupons: placeholder({ title: '我的卡券' }),
-  WebView: placeholder(titled()),
+  Contact: screen(() => import('@/screens/service/ContactScreen').then((m) => m.ContactScreen), { title: '联系我们' }),
+  Coupons: screen(() => import('@/screens/coupons/CouponsScreen').then((m) => m.CouponsScreen), { title: '我的卡券' }),
+  WebView: screen(() => import('@/screens/web/WebViewScreen').then((m) => m.WebViewScreen), titled()),
   Express: screen(() => import('@/screens/express/ExpressScreen').then((m) => m.ExpressScreen), {
     title: '物流信息',
   }),
-  FAQ: placeholder({ title: '常见问题' }),
-  ServiceCenter: placeholder({ title: '', headerTransparent: true, ...whiteBack }),
-  QuestionAnswer: placeholder({ title: '问题详情' }),
+  FAQ: screen(() => import('@/screens/web/FAQScreen').then((m) => m.FAQScreen), { title: '常见问题' }),
+  ServiceCenter: screen(() => import('@/screens/service/ServiceCenterScreen').then((m) => m.ServiceCenterScreen), {
+    title: '',
+    headerTransparent: true,
+    ...whiteBack,
+  }),
+  QuestionAnswer: screen(() => import('@/screens/web/QuestionAnswerScreen').then((m) => m.QuestionAnswerScreen), {
+    title: '问题详情',
+  }),
   ServiceChat: placeholder({ title: 'Roziviz客服平台' }),
   Login: screen(() => import('@/screens/account/LoginScreen').then((m) => m.LoginScreen), {
     title: '',
     headerTransparent: true,
     animation: 'none',
   }),
-  Post: placeholder(titled()),
-  Vip: placeholder(noTitle),
-  ExpiredCoupons: placeholder({ title: '不可用卡券' }),
+  Post: screen(() => import('@/screens/web/PostScreen').then((m) => m.PostScreen), titled()),
+  Vip: screen(() => import('@/screens/vip/VipScreen').then((m) => m.VipScreen), vipOptions),
+  ExpiredCoupons: screen(() => import('@/screens/coupons/ExpiredCouponsScreen').then((m) => m.ExpiredCouponsScreen), {
+    title: '不可用卡券',
+  }),
   ProductsList: screen(
     () => import('@/screens/channels/ProductsListScreen').then((m) => m.ProductsListScreen),
     productsListOptions,
@@ -222,13 +290,21 @@ const table: RouteTable = {
     title: '拼团详情',
   }),
   OrderGroup: screen(() => import('@/screens/group/OrderGroupScreen').then((m) => m.OrderGroupScreen), noTitle),
-  CheckIn: placeholder(noTitle),
+  CheckIn: screen(() => import('@/screens/checkin/CheckInScreen').then((m) => m.CheckInScreen), checkInOptions),
   CoinCollection: placeholder(coinCollectionOptions),
   CoinSteal: placeholder(coinCollectionOptions),
   CoinStore: placeholder({ title: '投食小店', headerStyle: { backgroundColor: color.grey50 } }),
-  CoinRanking: placeholder({ title: '全国排行榜Top200', headerStyle: { backgroundColor: color.grey50 } }),
-  CoinsRecords: placeholder(noTitle),
-  CoinsExchangeScreen: placeholder({ title: '金币商城' }),
+  CoinRanking: screen(() => import('@/screens/coins/CoinRankingScreen').then((m) => m.CoinRankingScreen), {
+    title: '全国排行榜Top200',
+    headerStyle: { backgroundColor: color.grey50 },
+  }),
+  CoinsRecords: screen(
+    () => import('@/screens/coins/CoinsRecordsScreen').then((m) => m.CoinsRecordsScreen),
+    coinsRecordsOptions,
+  ),
+  CoinsExchangeScreen: screen(() => import('@/screens/coins/CoinsExchangeScreen').then((m) => m.CoinsExchangeScreen), {
+    title: '金币商城',
+  }),
   BindPhoneNumber: screen(
     () => import('@/screens/account/BindPhoneNumberScreen').then((m) => m.BindPhoneNumberScreen),
     transparent,

@@ -57,6 +57,11 @@ export const color = {
   goldLight: '#FFE7A8',
   goldBright: '#FFD66B',
   goldDark: '#8A5A00',
+  // The membership screen: its dark top and bars, the pale gold of its boxes and the gold of its figures.
+  vipDark: '#2A2A33',
+  vipDarkLight: '#45454F',
+  vipGoldPale: '#FFF4DF',
+  vipGoldText: '#E1B36A',
 
   navy: '#000E48',
   // The personal centre's exchange-code link and its membership browns.
@@ -109,6 +114,10 @@ export const color = {
   grey50: '#F7F7F7',
   grey40: '#F6F6F6',
   grey25: '#FBFCFB',
+  // The places 1, 2 and 3 of a ranking.
+  rankFirst: '#FF3636',
+  rankSecond: '#FD8A0F',
+  rankThird: '#F7B500',
   // The pale orange ground of warnings and notices.
   warningPale: 'rgba(254, 222, 187, 0.5)',
   // The tab bar's almost opaque ground.

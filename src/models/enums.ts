@@ -273,3 +273,35 @@ export enum NewComerProgress {
   FreeService = 5,
   FINISH = 6,
 }
+
+// The reasons a coin record is filed under; the tabs ask for them, nothing shows them.
+export enum PointRecordReasons {
+  CheckIn = 1,
+  Lottery = 2,
+  CoinConsumption = 3,
+  Group = 4,
+  FirstRedEnvelop = 5,
+  FirstProduct = 6,
+  PointProduct = 7,
+  Checked = 8,
+  Steal = 9,
+  FishFood = 10,
+  FishReward = 11,
+}
+
+export const PointRecordIncome: readonly PointRecordReasons[] = [
+  PointRecordReasons.CheckIn,
+  PointRecordReasons.Lottery,
+  PointRecordReasons.Group,
+  PointRecordReasons.FirstRedEnvelop,
+  PointRecordReasons.FirstProduct,
+  PointRecordReasons.Checked,
+  PointRecordReasons.Steal,
+  PointRecordReasons.FishReward,
+];
+
+export const PointRecordExpenses: readonly PointRecordReasons[] = [
+  PointRecordReasons.CoinConsumption,
+  PointRecordReasons.PointProduct,
+  PointRecordReasons.FishFood,
+];

@@ -21,7 +21,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('renderScreen', () => {
   it.each([
-    ['a table route, with its params', 'WalletBilling', { title: '本月账单' }, '本月账单', 'placeholder-WalletBilling'],
+    ['a table route, with its params', 'WalletBilling', { title: '本月账单' }, '本月账单', 'wallet-billing'],
     ['a route loaded on first use', 'LazyProbe', undefined, '按需加载', 'placeholder-LazyProbe'],
     ['a tab on its own', 'Category', undefined, undefined, 'category-tab'],
   ])('renders %s under its header', async (_name, route, params, title, testID) => {
@@ -33,9 +33,9 @@ describe('renderScreen', () => {
 
   it('lets the screen navigate on to the rest of the table and shows overlays above it', async () => {
     await renderScreen('Settings');
-    await act(async () => navigate('Contact'));
+    await act(async () => navigate('ServiceChat', { contact: {} }));
     await advanceTimers(1000);
-    expect(screen.getByTestId('placeholder-Contact')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-ServiceChat')).toBeTruthy();
     act(() => void Toast.show('已保存'));
     expect(screen.getByText('已保存')).toBeTruthy();
   });

@@ -20,3 +20,13 @@ export function isAllowedHttpsUrl(url: unknown, hosts: readonly string[]): boole
   const host = httpsHost(url);
   return host !== undefined && hosts.some((allowed) => allowed.toLowerCase() === host);
 }
+
+// An http or https address with a host: the only kind the web-view screen loads. No white space or control
+// characters anywhere, and no user part before the host.
+const WEB_ADDRESS = /^https?:\/\/[a-z0-9.-]+(?::\d{1,5})?(?:[/?#][^\s\u0000-\u001f\u007f]*)?$/i;
+
+export function isWebAddress(url: unknown): url is string {
+  if (typeof url !== 'string' || !WEB_ADDRESS.test(url)) return false;
+  const host = /^https?:\/\/([^/?#:]+)/i.exec(url)?.[1] ?? '';
+  return !host.startsWith('.') && !host.endsWith('.') && !host.includes('..');
+}

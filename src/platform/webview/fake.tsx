@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { PageMessage, PageWebViewProps } from './types';
+import type { AddressPageProps, InlinePageProps, PageMessage, PageWebViewProps } from './types';
 
 // Tests play the page: they post its messages and move its load progress through the view last mounted.
 let mounted: PageWebViewProps | undefined;
@@ -31,4 +31,50 @@ export function setPageProgress(progress: number): void {
   mounted?.onLoadProgress(progress);
 }
 
-export type { PageMessage, PageWebViewProps } from './types';
+// The inline pages and address pages last mounted, played the same way.
+let inlinePage: InlinePageProps | undefined;
+let addressPage: AddressPageProps | undefined;
+
+export function InlinePageWebView(props: InlinePageProps) {
+  useEffect(() => {
+    inlinePage = props;
+  });
+  useEffect(
+    () => () => {
+      inlinePage = undefined;
+    },
+    [],
+  );
+  return <View style={props.style} testID="inline-page-webview" />;
+}
+
+export function mountedInlinePage(): InlinePageProps | undefined {
+  return inlinePage;
+}
+
+export function postFromInlinePage(data: string): void {
+  inlinePage?.onMessage(data);
+}
+
+export function AddressWebView(props: AddressPageProps) {
+  useEffect(() => {
+    addressPage = props;
+  });
+  useEffect(
+    () => () => {
+      addressPage = undefined;
+    },
+    [],
+  );
+  return <View style={props.style} testID="address-webview" />;
+}
+
+export function mountedAddressPage(): AddressPageProps | undefined {
+  return addressPage;
+}
+
+export function setAddressProgress(progress: number): void {
+  addressPage?.onLoadProgress(progress);
+}
+
+export type { AddressPageProps, InlinePageProps, PageMessage, PageWebViewProps } from './types';

@@ -74,7 +74,7 @@ describe('About', () => {
     const opened = navigationRef.getCurrentRoute();
     expect(opened).toMatchObject({ name: 'WebView', params: { title: '隐私政策' } });
     expect((opened?.params as { url: string }).url).toMatch(/docs\/docs\.html\?slug=privacy&env=test&t=1798624800$/);
-    expect(screen.getByTestId('placeholder-WebView')).toBeTruthy();
+    expect(screen.getByTestId('webview-screen')).toBeTruthy();
   });
 });
 

@@ -31,7 +31,7 @@ export async function changeAvatar(userId: unknown): Promise<void> {
   }
   Loading.show({ text: '上传中...', modal: true });
   try {
-    const { objectKey } = await ossUploader().upload({ path: image.uri });
+    const { objectKey } = await new ossUploader().upload({ path: image.uri, mime: image.mime });
     await updateProfile(userId, { avatar: objectKey });
     await fetchUser();
   } catch {

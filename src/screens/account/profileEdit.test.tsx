@@ -33,7 +33,7 @@ beforeEach(() => {
   upload
     .mockReset()
     .mockResolvedValue({ objectKey: 'uploads/new-avatar.png', url: 'https://oss/x.png', mime: 'image/png' });
-  jest.mocked(ossUploader).mockReturnValue({ upload });
+  jest.mocked(ossUploader).mockImplementation(() => ({ upload }) as unknown as ossUploader);
   state.signedInId = meFixture.id;
   setHttp(getRequest('session.token'));
   dispatch({ type: 'AUTH_LOGIN', user: { ...meFixture } });

@@ -96,7 +96,7 @@ describe('category tab', () => {
     await advanceTimers(700);
     answer.list = CATEGORIES.slice(0, 1);
     // Back on the tab from another screen: the categories load again.
-    await act(async () => navigate('Vip'));
+    await act(async () => navigate('About'));
     await advanceTimers(700);
     await act(async () => goBack());
     await advanceTimers(700);

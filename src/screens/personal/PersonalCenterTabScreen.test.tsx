@@ -72,8 +72,8 @@ describe('the group-result check at each focus of the tab', () => {
   it('takes the flag back while a screen above has the focus, and checks at the next focus of the tab', async () => {
     await openTabs();
     await go(() => navigate('PersonalCenter', { skipCheckRedPackages: true }), 0);
-    await go(() => navigate('Vip'), 1000);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Vip');
+    await go(() => navigate('About'), 1000);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('About');
     expect(personalTab()?.params).toEqual({ skipCheckRedPackages: false });
     expect(checks).not.toHaveBeenCalled();
     await go(() => navigationRef.goBack());

@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { Overlay } from '@/components/overlay/Overlay';
 import { formatOrder, type OrderRecord } from '@/models/orderFormatters';
 import { resetAlerts, shownAlerts } from '@/platform/alert/fake';
+import { fakeImagePicker } from '@/platform/picker/fake';
 import { addListener } from '@/services/events';
 import { navigate, navigationRef } from '@/services/navigation';
 import { advanceTimers } from '@/test/advanceTimers';
@@ -17,7 +18,7 @@ import { api } from '../../../mock-api/api';
 import { ordersFixture } from '../../../mock-api/fixtures/orders';
 import { returnAppliesFixture } from '../../../mock-api/fixtures/returns';
 import { server } from '../../../mock-api/node';
-import { EvidenceUpload } from './components/evidenceUpload';
+import { ossStore } from '../../../mock-api/routes/uploads';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -34,6 +35,7 @@ beforeEach(() => {
   reads = recordRequests(({ method, path }) => (method === 'GET' ? path : undefined));
   events = [];
   resetAlerts();
+  fakeImagePicker.reset();
   subscription = addListener('ORDER_RETURN_STATUS_CHANGED', (record) => events.push(record));
 });
 afterEach(() => {
@@ -59,7 +61,7 @@ const applyAnswer = (id: number, fields: Record<string, unknown>, once = false) 
 
 // Opened from another screen, as the app opens it: the route then carries only the parameters given.
 async function open(order: OrderRecord, useCard?: boolean, state?: Parameters<typeof renderScreen>[2]) {
-  const view = await renderScreen('Feedback', undefined, state);
+  const view = await renderScreen('About', undefined, state);
   act(() => navigate('OrderReturn', { order, ...(useCard === undefined ? {} : { useCard }) }));
   await advanceTimers(600);
   return view;
@@ -71,6 +73,11 @@ const press = async (text: string | RegExp, wait = 600) => {
 // The countdown sets its next second off as it redraws: the clock moves one second per step.
 const seconds = async (count: number) => {
   for (let step = 0; step < count; step += 1) await advanceTimers(1000);
+};
+// One evidence picture picked on the add tile; its upload starts at once.
+const pickPicture = async () => {
+  fakeImagePicker.answer([{ uri: 'file:///cache/ImagePicker/evidence.png', width: 10, height: 20, size: 300 }]);
+  await press('上传凭证', 100);
 };
 const current = () => navigationRef.getCurrentRoute() as { name: string; params: { order: OrderRecord } };
 // Applications sent, without the pre-checks.
@@ -300,27 +307,33 @@ describe('submitting', () => {
   });
 
   it('stops with the failure toast when the pictures cannot be stored', async () => {
-    jest.spyOn(EvidenceUpload, 'upload').mockRejectedValue('图片上传失败');
+    ossStore.value.failNext.push(500, 500, 500);
     await open(orderOf(106));
+    await pickPicture();
     await press(/^请选择/);
     await press('不想要了');
-    await press('提交申请');
+    await press('提交申请', 0);
+    // Three attempts, 3 s apart and a scan a second: the submit gives up once the third has failed.
+    for (let waited = 0; waited < 15_000 && !screen.queryByText('图片上传失败'); waited += 500) {
+      await advanceTimers(500);
+    }
+    expect(fakeImagePicker.calls()).toEqual([{ maxFiles: 3, camera: true }]);
+    expect(ossStore.value.posts).toBe(3);
     expect(screen.getByText('图片上传失败')).toBeTruthy();
     expect(posts()).toEqual([]);
   });
 
   it('sends the reason and the pictures, leaves out an empty description, and says "申请成功"', async () => {
-    jest.spyOn(EvidenceUpload, 'upload').mockResolvedValue(['returns/a.png?width=10']);
     await open(orderOf(106));
+    await pickPicture();
     sent.length = 0;
     await press('提交申请', 0);
-    await press('不想要了', 100);
+    await press('不想要了', 1500);
+    const image = expect.stringMatching(
+      /^uploads\/[A-Za-z0-9]{32}\.png\?width=10&height=20&mime=image%2Fpng&size=300$/,
+    );
     expect(posts()).toEqual([
-      [
-        'POST',
-        'order-return-applies',
-        { order_id: 106, reason_id: 1, images: ['returns/a.png?width=10'], use_card: false },
-      ],
+      ['POST', 'order-return-applies', { order_id: 106, reason_id: 1, images: [image], use_card: false }],
     ]);
     expect(screen.getByText('申请成功')).toBeTruthy();
     expect(events).toHaveLength(1);
@@ -328,8 +341,8 @@ describe('submitting', () => {
   });
 
   it('sends the description as body', async () => {
-    jest.spyOn(EvidenceUpload, 'upload').mockResolvedValue(['returns/a.png']);
     await open(orderOf(106));
+    await pickPicture();
     fireEvent.changeText(screen.getByTestId('return-description'), '袋子破了');
     await press(/^请选择/);
     await press('不想要了');
@@ -432,7 +445,8 @@ describe('description and pictures', () => {
     if (shown) {
       expect(screen.getByTestId('return-description').props.editable).toBe(false);
       expect(screen.queryByText('0/200')).toBeNull();
-      expect(screen.getAllByTestId('evidence-image')).toHaveLength(1);
+      expect(screen.getAllByTestId('image-uploader-picture')).toHaveLength(1);
+      expect(screen.queryByTestId('image-uploader-delete')).toBeNull();
       expect(screen.queryByText('上传凭证')).toBeNull();
     }
   });

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FullScreenLoading } from '@/components/FullScreenLoading';
+import type { ImageUploaderHandle } from '@/components/ImageUploader';
 import { touchBarHeight, widthRatio } from '@/components/metrics';
 import { OfflineView } from '@/components/OfflineView';
 import { color } from '@/components/tokens';
@@ -13,7 +14,6 @@ import { emit } from '@/services/events';
 import type { RouteParamList } from '@/services/navigation';
 import { logError } from '@/services/observability/log';
 
-import type { ImageUploaderHandle } from './components/EvidenceUploader';
 import { RefundInfoCard, type RefundInfoCardHandle } from './components/RefundInfoCard';
 import { ReturnActionBar } from './components/ReturnActionBar';
 import { ReturnAddressBlock } from './components/ReturnAddressBlock';

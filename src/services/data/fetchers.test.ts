@@ -16,7 +16,9 @@ import { recordRequests } from '@/test/recordRequests';
 
 import { api } from '../../../mock-api/api';
 import { DIRECT_PASSPORT } from '../../../mock-api/fixtures/products';
+import { usableCards } from '../../../mock-api/fixtures/records';
 import { server } from '../../../mock-api/node';
+import { signedInUser } from '../../../mock-api/state';
 
 let urls: string[];
 
@@ -68,7 +70,7 @@ describe('shared fetchers', () => {
   it('fetchCards asks for usable cards, formats and dispatches them', async () => {
     const cards = await fetchCards();
     expect(urls[0]).toBe(api('cards?usable=1'));
-    expect(cards).toHaveLength(3);
+    expect(cards.map((card) => card?.id)).toEqual(usableCards.map((card) => card.id));
     expect(store.getState().Cards).toEqual(cards);
   });
 
@@ -80,8 +82,13 @@ describe('shared fetchers', () => {
   });
 
   it('formats the VIP products, benefits and a new order', async () => {
-    await expect(fetchVIPProducts()).resolves.toHaveLength(2);
-    await expect(fetchVIPBenefits()).resolves.toMatchObject({ exclusiveCards: [expect.anything()] });
+    await expect(fetchVIPProducts()).resolves.toHaveLength(3);
+    // A non-member's benefits come as an empty list; a member's as the coupons and cards.
+    await expect(fetchVIPBenefits()).resolves.toEqual({ exclusiveCards: [], doubleCards: [] });
+    signedInUser().vip_status = 1;
+    await expect(fetchVIPBenefits()).resolves.toMatchObject({
+      exclusiveCards: expect.arrayContaining([expect.anything()]),
+    });
     await expect(fetchVipOrders('vip_year')).resolves.toMatchObject({ outTradeNo: expect.stringMatching(/^VIP/) });
   });
 

@@ -14,7 +14,7 @@ export interface MediaError {
 }
 
 // Android 13 refuses the legacy storage write permission without asking; the app's own folders need none.
-function isScopedStorageOnly(): boolean {
+export function isScopedStorageOnly(): boolean {
   return Platform.OS === 'android' && Number(Platform.Version) >= 33;
 }
 

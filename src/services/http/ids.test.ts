@@ -1,4 +1,4 @@
-import { checkId, checkTextId, idPath, idSegment, textIdSegment } from '@/services/http/ids';
+import { checkId, checkTextId, idPath, idSegment, redeemCodeSegment, textIdSegment } from '@/services/http/ids';
 
 describe('outside ids', () => {
   it.each([
@@ -62,5 +62,22 @@ describe('outside text ids', () => {
   ])('%p acts as a missing id', (value) => {
     expect(checkTextId(value)).toBeUndefined();
     expect(textIdSegment(value)).toBeUndefined();
+  });
+});
+
+describe('redeem code segments', () => {
+  it.each([
+    ['ABC12', 'ABC12'],
+    ['福利码', '%E7%A6%8F%E5%88%A9%E7%A0%81'],
+    ['a/b', 'a%2Fb'],
+    ['a b?c#d%', 'a%20b%3Fc%23d%25'],
+    ['x'.repeat(17), 'x'.repeat(17)],
+    ['...', '...'],
+  ])('%j is the one segment %j', (code, segment) => {
+    expect(redeemCodeSegment(code)).toBe(segment);
+  });
+
+  it.each([[''], ['.'], ['..'], [12345], [null], [undefined], ['\uD800']])('%j is no code', (code) => {
+    expect(redeemCodeSegment(code)).toBeUndefined();
   });
 });

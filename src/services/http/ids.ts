@@ -36,3 +36,16 @@ export function textIdSegment(value: unknown): string | undefined {
   const id = checkTextId(value);
   return id === undefined ? undefined : encodeURIComponent(id);
 }
+
+// Redeem codes are chosen by their owners and may hold any characters (Chinese ones too): any text but the
+// empty one and the two that name a folder, percent-encoded as one segment ("/" too). Anything else counts as
+// missing.
+export function redeemCodeSegment(code: unknown): string | undefined {
+  if (typeof code !== 'string' || code === '' || code === '.' || code === '..') return undefined;
+  try {
+    return encodeURIComponent(code);
+  } catch {
+    // A lone surrogate has no UTF-8 form.
+    return undefined;
+  }
+}

@@ -1,7 +1,7 @@
 import { deploymentSettings } from '@/config/settings';
 
 // One SDK object for every module registry: the reporter fetches the SDK after the test has loaded it.
-const mockSentry = { loads: 0, init: jest.fn(), captureMessage: jest.fn() };
+const mockSentry = { loads: 0, init: jest.fn(), captureMessage: jest.fn(), addBreadcrumb: jest.fn() };
 jest.mock('@sentry/react-native', () => {
   mockSentry.loads += 1;
   return mockSentry;
@@ -137,5 +137,19 @@ describe('error reporting', () => {
     expect(event.message).not.toContain('abcdefghijklmnopqrstuvwxyz0123456789');
     expect(event.breadcrumbs[0].data).toEqual({ url: '/api/v1/users/:id', method: 'GET', status_code: 401 });
     expect(beforeBreadcrumb({ message: 'tel 13812345678' }).message).not.toContain('13812345678');
+  });
+
+  it('keeps the fields of an upload failure in its breadcrumb and drops the signature and answer', async () => {
+    const { reporting, sentry } = await started();
+    const { beforeBreadcrumb } = sentry.init.mock.calls[0][0];
+    const record = { type: 'file_upload_error', message: 'File upload to oss response error.', date: 1, status: 403 };
+    const data = { ...record, expire: 2, signature: { policy: 'eyJwb2xpY3kiOjF9', signature: 'c2ln' }, response: 'x' };
+    expect(beforeBreadcrumb({ message: 'm', data }).data).toEqual({ ...record, expire: 2 });
+    reporting.reportMessage('File upload to oss response error.', data);
+    expect(sentry.addBreadcrumb).toHaveBeenCalledWith({
+      message: 'File upload to oss response error.',
+      data: { ...record, expire: 2 },
+    });
+    expect(sentry.captureMessage).toHaveBeenCalledWith('File upload to oss response error.', 'error');
   });
 });

@@ -21,7 +21,11 @@ let started = false;
 let client: SentryClient | undefined;
 let loading: Promise<void> | undefined;
 // Reports made while the SDK is still loading, sent once it is there.
-let pending: string[] = [];
+interface PendingReport {
+  text: string;
+  breadcrumb?: SentryBreadcrumb;
+}
+let pending: PendingReport[] = [];
 const PENDING_LIMIT = 20;
 
 export function isErrorReportingStarted(): boolean {
@@ -62,6 +66,12 @@ export function redactBreadcrumb(breadcrumb: SentryBreadcrumb): SentryBreadcrumb
     if (typeof data.method === 'string') kept.method = data.method;
     if (typeof data.status_code === 'number') kept.status_code = data.status_code;
     if (typeof data.url === 'string') kept.url = pathTemplate(data.url);
+    // The fields of an upload failure: what failed, when, and when its signature ran out.
+    if (typeof data.type === 'string') kept.type = redactText(data.type);
+    if (typeof data.message === 'string') kept.message = redactText(data.message);
+    if (typeof data.status === 'number') kept.status = data.status;
+    if (typeof data.date === 'number') kept.date = data.date;
+    if (typeof data.expire === 'number') kept.expire = data.expire;
     safe.data = kept;
   }
   return safe;
@@ -88,7 +98,7 @@ export function startErrorReporting(): boolean {
         beforeBreadcrumb: (breadcrumb) => redactBreadcrumb(breadcrumb),
       });
       client = sdk;
-      for (const message of pending) sdk.captureMessage(message, 'error');
+      for (const report of pending) send(sdk, report);
       pending = [];
     })
     .catch((error: unknown) => {
@@ -106,11 +116,25 @@ export function errorReportingLoaded(): Promise<void> {
   return loading ?? Promise.resolve();
 }
 
+function send(sdk: SentryClient, report: PendingReport): void {
+  if (report.breadcrumb) sdk.addBreadcrumb(report.breadcrumb);
+  sdk.captureMessage(report.text, 'error');
+}
+
+function queue(report: PendingReport): void {
+  if (!started) return;
+  if (client) send(client, report);
+  else if (pending.length < PENDING_LIMIT) pending.push(report);
+}
+
 // The same redacted record the log gets; nothing is sent before reporting has started.
 export function reportError(tag: string, error: unknown): void {
-  if (!started) return;
   const { name, message } = safeError(error);
-  const text = tag + ' ' + name + (message ? ': ' + message : '');
-  if (client) client.captureMessage(text, 'error');
-  else if (pending.length < PENDING_LIMIT) pending.push(text);
+  queue({ text: tag + ' ' + name + (message ? ': ' + message : '') });
+}
+
+// A message captured as an event after a breadcrumb that carries it with its record. The SDK passes the
+// breadcrumb through redactBreadcrumb, which keeps only the record's known fields.
+export function reportMessage(message: string, data: Record<string, unknown>): void {
+  queue({ text: redactText(message), breadcrumb: redactBreadcrumb({ message, data }) });
 }

@@ -2,12 +2,12 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { MARQUEE_INTERVAL } from '@/components/VerticalMarquee';
 import { advanceTimers } from '@/test/advanceTimers';
 import { useFakeTimers } from '@/test/fakeTimers';
 import { recordRequests } from '@/test/recordRequests';
 
 import { ActivityFeedMarquee } from './ActivityFeedMarquee';
-import { MARQUEE_INTERVAL } from './VerticalMarquee';
 
 beforeEach(() => useFakeTimers());
 afterEach(() => jest.useRealTimers());

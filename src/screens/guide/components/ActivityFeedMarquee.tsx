@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 import { scale } from '@/components/metrics';
 import { Text } from '@/components/Text';
 import { color, fontSize } from '@/components/tokens';
+import { VerticalMarquee, type VerticalMarqueeItem } from '@/components/VerticalMarquee';
 import { logError } from '@/services/observability/log';
 
 import { fetchActivityFeeds, parseFeedText } from '../guideApi';
-import { VerticalMarquee, type VerticalMarqueeItem } from './VerticalMarquee';
 
 function FeedLineText({ text }: { text: string }) {
   const { name, pieces } = parseFeedText(text);

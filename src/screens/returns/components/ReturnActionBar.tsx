@@ -2,6 +2,7 @@ import React, { type RefObject, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import type { ImageUploaderHandle } from '@/components/ImageUploader';
 import { touchBarHeight, widthRatio } from '@/components/metrics';
 import { Confirm } from '@/components/overlay/Confirm';
 import { Loading } from '@/components/overlay/Loading';
@@ -18,7 +19,6 @@ import { logError } from '@/services/observability/log';
 import { useOrderReturnContext } from '../OrderReturnContext';
 import { returnActionOf } from '../returnRules';
 import { postOrderReturn, revokeOrderReturn } from '../returnsApi';
-import type { ImageUploaderHandle } from './EvidenceUploader';
 import type { RefundInfoCardHandle } from './RefundInfoCard';
 
 export interface ReturnFormData {

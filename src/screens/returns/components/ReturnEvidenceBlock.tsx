@@ -2,15 +2,17 @@ import React, { type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { ImageUploader, type ImageUploaderHandle } from '@/components/ImageUploader';
 import { Width, widthRatio } from '@/components/metrics';
 import { Text } from '@/components/Text';
 import { color, fontSize, space } from '@/components/tokens';
+import { ENV } from '@/config/env';
 import type { OrderReturnTypes } from '@/models/enums';
 import type { OrderReturnRecord } from '@/models/orderFormatters';
+import { storedImageRecord } from '@/services/upload/uploadRules';
 
 import { useOrderReturnContext } from '../OrderReturnContext';
 import { showsEvidence } from '../returnRules';
-import { EvidenceUploader, type ImageUploaderHandle } from './EvidenceUploader';
 import { MultilineInput } from './MultilineInput';
 import { sectionCard, sectionTitle } from './sectionStyles';
 
@@ -68,12 +70,12 @@ export function ReturnEvidenceBlock({
         onBlur={() => setViewOffset(0)}
         testID="return-description"
       />
-      <EvidenceUploader
+      <ImageUploader
         ref={uploaderRef}
         maxFiles={3}
         width={Width - 40}
         rowNumber={4}
-        images={images.map((url) => ({ url }))}
+        images={images.map((form) => storedImageRecord(form, ENV.oss_url))}
         readonly={!editable}
         AddButtonComponent={<AddTile />}
       />
