@@ -5,6 +5,7 @@ import { usableCards } from '../mock-api/fixtures/records';
 import { memberPromoter, rewardedPromoter } from '../mock-api/fixtures/session';
 import { expect, test } from './fixtures';
 import { logInWithSmsCode } from './login';
+import { slowDown } from './slowRequests';
 
 // Home's "福利兑换码" asks a guest to log in first; pressed again, it opens the stand-in promoter's share page.
 async function openSharePageAs(page: Page, mobile: string) {
@@ -16,32 +17,6 @@ async function openSharePageAs(page: Page, mobile: string) {
   await expect(page.getByTestId('home-view')).toBeVisible();
   await entry.click();
   await expect(page.getByTestId('share-page')).toBeVisible();
-}
-
-type SlowWindow = { __slowRequests?: number };
-
-// Holds back the requests of one method to paths matching the pattern (the stand-in answers inside the page, so
-// the page's own fetch is wrapped) and counts them. Installed before the page loads.
-async function slowDown(page: Page, method: string, pattern: RegExp, ms: number): Promise<() => Promise<number>> {
-  await page.addInitScript(
-    ({ method: slowMethod, source, wait }) => {
-      const original = window.fetch.bind(window);
-      const counter = window as unknown as SlowWindow;
-      counter.__slowRequests = 0;
-      window.fetch = async (input, init) => {
-        const request = input instanceof Request ? input : undefined;
-        const url = request ? request.url : String(input);
-        const verb = (init?.method ?? request?.method ?? 'GET').toUpperCase();
-        if (verb === slowMethod && new RegExp(source).test(url)) {
-          counter.__slowRequests = (counter.__slowRequests ?? 0) + 1;
-          await new Promise((resolve) => setTimeout(resolve, wait));
-        }
-        return original(input, init);
-      };
-    },
-    { method, source: pattern.source, wait: ms },
-  );
-  return () => page.evaluate(() => (window as unknown as SlowWindow).__slowRequests ?? 0);
 }
 
 async function goBack(page: Page) {

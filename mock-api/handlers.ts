@@ -9,6 +9,7 @@ import { contentRoutes } from './routes/content';
 import { couponsRoutes } from './routes/coupons';
 import { favoritesRoutes } from './routes/favorites';
 import { initializationsRoutes } from './routes/initializations';
+import { messagesRoutes } from './routes/messages';
 import { orderGroupsRoutes } from './routes/orderGroups';
 import { ordersRoutes } from './routes/orders';
 import { orderStatusPeeksRoutes } from './routes/orderStatusPeeks';
@@ -57,6 +58,7 @@ export function handlers() {
     ...activityFeedsRoutes(),
     ...checkInRoutes(),
     ...resultsRoutes(),
+    ...messagesRoutes(),
     ...coinsRoutes(),
     ...walletRoutes(),
     // After every other area: an area's own article answers before the catch-all one.

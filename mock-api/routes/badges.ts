@@ -24,3 +24,9 @@ export function badgesRoutes() {
     }),
   ];
 }
+
+// The messages screen's read marks lower the bell's count.
+export function setUnreadNotifications(count: number): void {
+  const entry = state.value.badges.unread_notifications;
+  Object.assign(entry, { count, show: count > 0 });
+}

@@ -150,6 +150,8 @@ describe('route table', () => {
     'CheckIn',
     'OrderGroups',
     'OrderGroup',
+    'MessagesScreen',
+    'ServiceChat',
     'Vip',
     'Wallet',
     'WalletWithdrawal',

@@ -11,6 +11,7 @@ import { color } from '@/components/tokens';
 import { OrderReturnTypes } from '@/models/enums';
 import { getOrderReturnType } from '@/models/orderReturnType';
 import { HomeTabScreen } from '@/screens/home/HomeTabScreen';
+import { messagesOptions } from '@/screens/messages/messagesOptions';
 import { orderDetailOptions } from '@/screens/orders/orderDetailHeader';
 import { isVIP } from '@/services/session/currentUser';
 
@@ -173,7 +174,10 @@ const table: RouteTable = {
     () => import('@/screens/checkout/OrderAddressScreen').then((m) => m.OrderAddressScreen),
     titled('支付成功'),
   ),
-  MessagesScreen: placeholder({}),
+  MessagesScreen: screen(
+    () => import('@/screens/messages/MessagesScreen').then((m) => m.MessagesScreen),
+    messagesOptions,
+  ),
   ExchangeCode: screen(() => import('@/screens/promotion/ExchangeCodeScreen').then((m) => m.ExchangeCodeScreen), {
     title: '兑换码',
     ...promotionHeader,
@@ -254,7 +258,9 @@ const table: RouteTable = {
   QuestionAnswer: screen(() => import('@/screens/web/QuestionAnswerScreen').then((m) => m.QuestionAnswerScreen), {
     title: '问题详情',
   }),
-  ServiceChat: placeholder({ title: 'Roziviz客服平台' }),
+  ServiceChat: screen(() => import('@/screens/chat/ServiceChatScreen').then((m) => m.ServiceChatScreen), {
+    title: 'Roziviz客服平台',
+  }),
   Login: screen(() => import('@/screens/account/LoginScreen').then((m) => m.LoginScreen), {
     title: '',
     headerTransparent: true,

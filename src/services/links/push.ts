@@ -11,7 +11,7 @@ import { logError, logFields } from '@/services/observability/log';
 import { isLogin, me } from '@/services/session/currentUser';
 
 // The server's notification classes carry this namespace; the rest of the name picks the screen.
-const NAMESPACE = 'App\\Notifications\\';
+export const NOTIFICATION_NAMESPACE = 'App\\Notifications\\';
 
 interface NotificationPayload {
   type?: unknown;
@@ -78,7 +78,7 @@ export async function handleNotificationClick(message: PushMessage | null | unde
   }
   if (typeof payload.type !== 'string' || !payload.type) return;
 
-  const className = payload.type.replace(NAMESPACE, '');
+  const className = payload.type.replace(NOTIFICATION_NAMESPACE, '');
   const open = Object.prototype.hasOwnProperty.call(notificationRoutes, className)
     ? notificationRoutes[className]
     : undefined;
