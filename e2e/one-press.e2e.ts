@@ -1,38 +1,11 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-
-// The app's own fetch, wrapped before it starts: requests of the given method whose path matches are counted
-// and answered only after `delay` ms (the stand-in answers them as usual then).
-async function slowRequests(page: Page, method: string, path: RegExp, delay: number): Promise<void> {
-  await page.addInitScript(
-    ({ method: slowMethod, source, wait }) => {
-      const pattern = new RegExp(source);
-      const original = window.fetch.bind(window);
-      const counted = window as unknown as { slowRequests: number };
-      counted.slowRequests = 0;
-      window.fetch = async (input, init) => {
-        const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-        const sent = (init?.method ?? (input instanceof Request ? input.method : 'GET')).toUpperCase();
-        if (sent === slowMethod && pattern.test(new URL(url, window.location.href).pathname)) {
-          counted.slowRequests += 1;
-          await new Promise((resolve) => setTimeout(resolve, wait));
-        }
-        return original(input, init);
-      };
-    },
-    { method, source: path.source, wait: delay },
-  );
-}
-
-const slowRequestCount = (page: Page) =>
-  page.evaluate(() => (window as unknown as { slowRequests: number }).slowRequests);
+import { slowDown } from './slowRequests';
 
 test('a second and third "确认支付" while a slow payment is out start no second payment', async ({
   page,
   loggedIn,
 }) => {
-  await slowRequests(page, 'POST', /\/payments\/[^/]+$/, 4000);
+  const payments = await slowDown(page, 'POST', /\/payments\/[^/?]+$/, 4000);
   await loggedIn('/product?id=419');
   await page.getByText(/^参与拼团 ¥15\.90$/).click();
   await expect(page.getByTestId('take-order')).toBeVisible();
@@ -44,15 +17,15 @@ test('a second and third "确认支付" while a slow payment is out start no sec
   await pay.click({ force: true });
   await page.waitForTimeout(2000);
   await pay.click({ force: true });
-  expect(await slowRequestCount(page)).toBe(1);
+  expect(await payments()).toBe(1);
 
   // The one payment goes through: the seat with its address joins its group, shown among the group orders.
   await expect(page.getByRole('heading', { name: '我的拼团' })).toBeVisible({ timeout: 15000 });
-  expect(await slowRequestCount(page)).toBe(1);
+  expect(await payments()).toBe(1);
 });
 
 test('an address save slower than its overlay is sent once and goes back one step', async ({ page, loggedIn }) => {
-  await slowRequests(page, 'PUT', /\/addresses\/\d+$/, 4500);
+  const saves = await slowDown(page, 'PUT', /\/addresses\/\d+$/, 4500);
   await loggedIn('/settings');
   await page.getByText('地址管理', { exact: true }).click();
   await page.getByText('文三路 100 号').click();
@@ -66,7 +39,7 @@ test('an address save slower than its overlay is sent once and goes back one ste
   await expect(page.getByText('文三路 101 号')).toBeVisible({ timeout: 10000 });
   await expect(page.getByRole('heading', { name: '地址管理' })).toBeVisible();
   await page.waitForTimeout(1500);
-  expect(await slowRequestCount(page)).toBe(1);
+  expect(await saves()).toBe(1);
   // One step back: the address book, not the settings under it.
   await expect(page.getByRole('heading', { name: '地址管理' })).toBeVisible();
 });
