@@ -44,7 +44,8 @@ const posts = (page: Page, path: string) =>
   page.evaluate((name) => (window as unknown as Hooks).__coinPosts?.[name] ?? 0, path);
 
 test('a tapped card turns, its prize shows after 2.6 s, and back waits out the lock', async ({ page, loggedIn }) => {
-  await slowPosts(page, { lotteries: 800 });
+  // Long enough that "购买中", which shows after 500 ms, stays up to be seen on a busy machine.
+  await slowPosts(page, { lotteries: 2000 });
   await openCheckIn(page, loggedIn);
   const panel = page.getByTestId('coin-lottery-panel');
   await panel.getByTestId('lottery-card-4').click();

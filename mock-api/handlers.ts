@@ -14,6 +14,7 @@ import { orderGroupsRoutes } from './routes/orderGroups';
 import { ordersRoutes } from './routes/orders';
 import { orderStatusPeeksRoutes } from './routes/orderStatusPeeks';
 import { paymentsRoutes } from './routes/payments';
+import { pondRoutes } from './routes/pond';
 import { productDetailsRoutes } from './routes/productDetails';
 import { productsRoutes } from './routes/products';
 import { promoterRebatesRoutes } from './routes/promoterRebates';
@@ -37,6 +38,9 @@ export function handlers() {
     ...paymentsRoutes(),
     ...versionsRoutes(),
     ...pushRoutes(),
+    // Ahead of the session and coins routes: it answers the ranked users and a pond's coin records, and leaves
+    // the other users and coin-record lists to them.
+    ...pondRoutes(),
     ...sessionRoutes(),
     ...badgesRoutes(),
     ...productsRoutes(),

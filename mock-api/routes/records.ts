@@ -2,15 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { api, ok, paged } from '../api';
 import { DEMO_EXCHANGE_CODE, redPackageCard } from '../fixtures/promotion';
-import {
-  coinRecords,
-  pets,
-  unusableCards,
-  usableCards,
-  vipCoupons,
-  vipDoubleCards,
-  vipProducts,
-} from '../fixtures/records';
+import { coinRecords, unusableCards, usableCards, vipCoupons, vipDoubleCards, vipProducts } from '../fixtures/records';
 import { resettable, signedInUser } from '../state';
 import { isCardSpent } from './orderStatusPeeks';
 
@@ -127,10 +119,6 @@ export function recordsRoutes() {
       const outTradeNo = 'VIP' + String(vipOrders.value.count).padStart(8, '0');
       vipOrders.value.plans.set(outTradeNo, plan);
       return HttpResponse.json(ok({ out_trade_no: outTradeNo, payment_progress: 0 }));
-    }),
-    http.get(api('simulation-pets/:id'), ({ params }) => {
-      const pet = pets.find((p) => String(p.id) === params.id);
-      return pet ? HttpResponse.json(ok(pet)) : notFound();
     }),
     http.get(api('point-records/:id'), ({ params }) => {
       const record = coinRecords.find((r) => String(r.id) === params.id);

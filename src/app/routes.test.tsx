@@ -169,13 +169,19 @@ describe('route table', () => {
     'FAQ',
     'ServiceCenter',
     'Contact',
+    'CoinCollection',
+    'CoinSteal',
+    'CoinStore',
   ];
   const placeholders = routes.map((entry) => entry.name).filter((name) => !BUILT.includes(name));
 
-  it.each(placeholders)('%s opens above the tab screen', async (name) => {
-    await renderStack({ index: 1, routes: [{ name: 'Tab' }, { name, params: { title: '标题' } }] });
-    expect(await screen.findByTestId(`placeholder-${name}`)).toBeTruthy();
-  });
+  // Once every route has its screen the list is empty, and there is nothing left to open.
+  if (placeholders.length > 0) {
+    it.each(placeholders)('%s opens above the tab screen', async (name) => {
+      await renderStack({ index: 1, routes: [{ name: 'Tab' }, { name, params: { title: '标题' } }] });
+      expect(await screen.findByTestId(`placeholder-${name}`)).toBeTruthy();
+    });
+  }
 
   it('a tab name opens the tab screen on that tab', async () => {
     await renderStack();
@@ -318,6 +324,8 @@ describe('header titles taken from the route', () => {
     ['WaitingRewardList', { title: '奖励在路上' }],
     ['UserNameEdit', { title: '修改昵称', gestureDirection: 'vertical' }],
     ['AccountFreeze', { headerShown: false }],
+    ['CoinCollection', { title: '', headerTransparent: true }],
+    ['CoinStore', { title: '投食小店', headerStyle: { backgroundColor: '#F7F7F7' } }],
   ])('%s header: %j', (name, expected) => {
     const entry = routes.find((route) => route.name === name)!;
     expect(entry.options).toMatchObject(expected);
@@ -333,6 +341,25 @@ describe('header titles taken from the route', () => {
     await screen.findByText('文三路 100 号');
     await act(async () => fireEvent.press(screen.getByText('添加新地址')));
     expect(navigationRef.getCurrentRoute()?.name).toBe('NewAddress');
+  });
+
+  it('gives the pond its square back button and the "攻略" link, which opens the pet help post', async () => {
+    const options = routes.find((route) => route.name === 'CoinCollection')!.options as {
+      headerLeft: () => React.ReactElement;
+      headerRight: () => React.ReactElement;
+    };
+    await renderStack({ index: 1, routes: [{ name: 'Tab' }, { name: 'Feedback' }] });
+    render(options.headerRight());
+    await act(async () => fireEvent.press(screen.getByText('攻略')));
+    await advanceTimers(1000);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Post',
+      params: { slug: 'pet-help', title: '攻略' },
+    });
+    render(options.headerLeft());
+    await act(async () => fireEvent.press(screen.getByTestId('header-back')));
+    await advanceTimers(1000);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Feedback');
   });
 
   it.each(['ExchangeCode', 'SharePageScreen'])(

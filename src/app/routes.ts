@@ -13,12 +13,13 @@ import { getOrderReturnType } from '@/models/orderReturnType';
 import { HomeTabScreen } from '@/screens/home/HomeTabScreen';
 import { messagesOptions } from '@/screens/messages/messagesOptions';
 import { orderDetailOptions } from '@/screens/orders/orderDetailHeader';
+import { coinCollectionOptions } from '@/screens/pet/pondHeader';
 import { isVIP } from '@/services/session/currentUser';
 
 // The one list of routed screens, registered behind the tab screen in this order. Each route names its
 // screen's module, imported the first time the route is shown, and keeps its header options here so the
-// header stands while the module loads. A screen not built yet is a placeholder; building it changes its line
-// to `Name: screen(() => import('@/screens/<feature>/NameScreen').then((m) => m.NameScreen), options)`.
+// header stands while the module loads: `Name: screen(() => import('@/screens/<feature>/NameScreen').then((m) =>
+// m.NameScreen), options)`.
 
 export type RouteScreenProps<K extends StackRouteName> = RouteProps<RootStackParamList, K>;
 export type RouteOptions<K extends StackRouteName> = ScreenOptions<RouteScreenProps<K>>;
@@ -33,13 +34,6 @@ type RouteTable = { [K in StackRouteName]: Omit<RouteEntry<K>, 'name'> };
 
 function screen<K extends StackRouteName>(load: ScreenLoader, options: RouteOptions<K>): Omit<RouteEntry<K>, 'name'> {
   return { getComponent: lazyScreen(load), options };
-}
-
-function placeholder<K extends StackRouteName>(options: RouteOptions<K>): Omit<RouteEntry<K>, 'name'> {
-  return screen(
-    () => import('@/screens/placeholder/RoutePlaceholderScreen').then((m) => m.routePlaceholder(options)),
-    options,
-  );
 }
 
 // The routes inside the tab screen, in tab order. They are not entries of the table.
@@ -126,7 +120,6 @@ const userNameEditOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
   gestureDirection: 'vertical' as const,
 };
-const coinCollectionOptions = noTitle;
 
 // The title names what the user has when the header is built; the screen adds its back button and its
 // scroll-driven ground and title colour.
@@ -297,9 +290,12 @@ const table: RouteTable = {
   }),
   OrderGroup: screen(() => import('@/screens/group/OrderGroupScreen').then((m) => m.OrderGroupScreen), noTitle),
   CheckIn: screen(() => import('@/screens/checkin/CheckInScreen').then((m) => m.CheckInScreen), checkInOptions),
-  CoinCollection: placeholder(coinCollectionOptions),
-  CoinSteal: placeholder(coinCollectionOptions),
-  CoinStore: placeholder({ title: '投食小店', headerStyle: { backgroundColor: color.grey50 } }),
+  CoinCollection: screen(() => import('@/screens/pet/PondScreen').then((m) => m.PondScreen), coinCollectionOptions),
+  CoinSteal: screen(() => import('@/screens/pet/PondScreen').then((m) => m.PondScreen), coinCollectionOptions),
+  CoinStore: screen(() => import('@/screens/pet/PetFoodShopScreen').then((m) => m.PetFoodShopScreen), {
+    title: '投食小店',
+    headerStyle: { backgroundColor: color.grey50 },
+  }),
   CoinRanking: screen(() => import('@/screens/coins/CoinRankingScreen').then((m) => m.CoinRankingScreen), {
     title: '全国排行榜Top200',
     headerStyle: { backgroundColor: color.grey50 },

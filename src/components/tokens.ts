@@ -114,6 +114,16 @@ export const color = {
   grey50: '#F7F7F7',
   grey40: '#F6F6F6',
   grey25: '#FBFCFB',
+  // The pond: its day and night water, the tour sign's brown, the info card's shadow, the power track, the
+  // state text's orange and the tour cards' cream with their light edges.
+  pondDay: '#67a3d8',
+  pondNight: '#348a8d',
+  wood: '#B48745',
+  pondShadow: '#1594B6',
+  powerTrack: '#ECECEC',
+  petState: '#FFA001',
+  tourCream: '#F9ECCC',
+  tourEdge: '#FFFDEA',
   // The places 1, 2 and 3 of a ranking.
   rankFirst: '#FF3636',
   rankSecond: '#FD8A0F',

@@ -305,3 +305,12 @@ export const PointRecordExpenses: readonly PointRecordReasons[] = [
   PointRecordReasons.PointProduct,
   PointRecordReasons.FishFood,
 ];
+
+// The pet's state as the server reports it (a sleeping pet is shown asleep or reading), with the reverse lookup
+// from value to name.
+export enum PetStauts {
+  GoingOut = 1,
+  Hungry = 2,
+  Sleeping = 3,
+  Reading = 4,
+}

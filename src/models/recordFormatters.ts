@@ -1,7 +1,13 @@
 // Server records of cards, rewards, VIP, coins, the pet and the rest turned into the records screens use.
 // Copies keep what the server sent (null included); defaults are applied here, never in screens. A nested
 // record the server always sends but left out after all is formatted as an empty one, so nothing crashes.
-import { CardsAndCouponsType, CardTypes, type PaymentProgress, type ProductFavoritesType } from '@/models/enums';
+import {
+  CardsAndCouponsType,
+  CardTypes,
+  type PaymentProgress,
+  PetStauts,
+  type ProductFavoritesType,
+} from '@/models/enums';
 import {
   formatOrder,
   formatProduct,
@@ -523,10 +529,6 @@ export const formatCoinRecord = formatter(
 
 // ---- Pet ------------------------------------------------------------------------------------------------
 
-// A sleeping pet is shown asleep or reading, chosen anew each time it is formatted.
-const PET_SLEEPING = 3;
-const PET_READING = 4;
-
 export interface ServerPet
   extends ServerRecord<{ id: number; owner_id: number; name: string; power: number; status: number; age: number }> {
   [key: string]: unknown;
@@ -563,7 +565,9 @@ export const formatPet = formatter((raw: ServerPetAnswer): PetRecord => {
     user_id: pet.owner_id,
     name: pet.name,
     power: pet.power,
-    status: pet.status === PET_SLEEPING ? (Math.random() < 0.5 ? PET_SLEEPING : PET_READING) : pet.status,
+    // A sleeping pet is shown asleep or reading, chosen anew each time it is formatted.
+    status:
+      pet.status === PetStauts.Sleeping ? (Math.random() < 0.5 ? PetStauts.Sleeping : PetStauts.Reading) : pet.status,
     age: pet.age,
     out: tour ? { countdown: tour.ends_countdown } : null,
   };

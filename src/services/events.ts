@@ -1,6 +1,6 @@
 // The process-wide event bus. Names are the system's own upper-case strings; each emit carries one value.
 import type { AddressRecord, OrderReturnRecord, ProductRecord } from '@/models/orderFormatters';
-import type { ClassificationRecord } from '@/models/recordFormatters';
+import type { ClassificationRecord, CoinRecord } from '@/models/recordFormatters';
 import type { UserState } from '@/store/user';
 
 /**
@@ -44,6 +44,9 @@ export interface AppEvents {
   PERSONAL_ORDERS_STATUS_UPDATE: undefined;
   /** The return as it now stands; none when only a refresh is asked. */
   ORDER_RETURN_STATUS_CHANGED: OrderReturnRecord | undefined;
+  // the pond: a pet to fetch again (its id), a harvested coin record
+  [name: `ON_PET_${number}_UPDATE`]: number;
+  ON_COIN_COLLECT: CoinRecord;
   /** A paged list's refresh: true shows the pull-down spinner (the default), false refreshes quietly. */
   [name: `${string}_SINGLE_LIST_REFRESH`]: boolean | undefined;
 }
@@ -54,6 +57,7 @@ export const productUpdateEvent = (id: number) => `PRODUCT_${id}_UPDATE` as cons
 export const productBuySuccessEvent = (id: number) => `PRODUCT_${id}_BUY_SUCCESS` as const;
 export const homeTabActiveEvent = (key: string) => `HOME_TAB_${key}_ACTIVE` as const;
 export const homeSortEvent = (category: string) => `HOME_PRODUCT_LIST_${category}_SORT` as const;
+export const petUpdateEvent = (id: number) => `ON_PET_${id}_UPDATE` as const;
 export const listRefreshEvent = (listenerKey: string) => `${listenerKey}_SINGLE_LIST_REFRESH` as const;
 
 export type EventListener<T = unknown> = (value: T) => void;

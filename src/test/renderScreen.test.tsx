@@ -33,9 +33,10 @@ describe('renderScreen', () => {
 
   it('lets the screen navigate on to the rest of the table and shows overlays above it', async () => {
     await renderScreen('Settings');
-    await act(async () => navigate('ServiceChat', { contact: {} }));
+    await act(async () => navigate('About'));
     await advanceTimers(1000);
-    expect(screen.getByTestId('placeholder-ServiceChat')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: '关于我们' })).toBeTruthy();
+    expect(screen.getByText('Roziviz')).toBeTruthy();
     act(() => void Toast.show('已保存'));
     expect(screen.getByText('已保存')).toBeTruthy();
   });

@@ -335,7 +335,7 @@ describe('CoinRanking', () => {
     await advanceTimers(100);
     expect(routeName()).toBe('CoinCollection');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ userId: 1001 });
-    expect(screen.getByTestId('placeholder-CoinCollection')).toBeTruthy();
+    expect(screen.getByTestId('pond-screen')).toBeTruthy();
     act(() => goBack());
     await advanceTimers(500);
     fireEvent.press(screen.getByTestId('ranking-row-3'));
