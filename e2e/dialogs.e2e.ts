@@ -134,9 +134,10 @@ test('a return to the foreground with a shared pass-phrase on the clipboard open
 }) => {
   await loggedIn();
   await expect(page.getByTestId('home-view')).toBeVisible();
+  // The demo's web site is the page's own origin.
   await page.evaluate(() =>
     navigator.clipboard.writeText(
-      '【Roziviz】云南高山红茶 250g 礼盒装，复制这条口令打开Roziviz查看 https://m.demo.pennoly.local/p/passport-group-12',
+      `【Roziviz】云南高山红茶 250g 礼盒装，复制这条口令打开Roziviz查看 ${window.location.origin}/p/passport-group-12`,
     ),
   );
   await returnToForeground(page);

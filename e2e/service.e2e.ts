@@ -71,10 +71,14 @@ test("About's user agreement opens the web view at the document's address", asyn
   await page.getByText('关于我们').click();
   await page.getByText('用户协议').click();
   await expect(page.getByRole('heading', { name: '用户协议' })).toBeVisible();
-  await expect(page.locator('[data-testid="address-webview"] iframe')).toHaveAttribute(
-    'src',
-    /^https:\/\/m\.demo\.pennoly\.local\/docs\/docs\.html\?slug=agreement&env=demo&t=\d+$/,
-  );
+  // The demo's web site is the page's own origin, which serves the document.
+  const frame = page.locator('[data-testid="address-webview"] iframe');
+  const src = new URL((await frame.getAttribute('src')) ?? '');
+  expect(src.origin + src.pathname).toBe(new URL(page.url()).origin + '/docs/docs.html');
+  expect(src.search).toMatch(/^\?slug=agreement&env=demo&t=\d+$/);
+  await expect(
+    page.frameLocator('[data-testid="address-webview"] iframe').getByRole('heading', { level: 1 }),
+  ).toHaveText('Roziviz服务协议');
 });
 
 interface FeedbackProbe {

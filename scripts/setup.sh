@@ -1,6 +1,8 @@
 #!/usr/bin/env bash
-# Brings a fresh machine to where demo and check can run: node modules from the lockfile, Debian's chromium
-# and the CJK fonts (without them Chinese renders as boxes in the browser tests).
+# Brings a fresh machine to where demo and check can run: node modules from the lockfile and, with
+# --browser (for check), Debian's chromium and the CJK fonts (without them Chinese renders as boxes in the
+# browser tests). The demo needs neither: any browser opens it, so it runs without root.
+#   bash scripts/setup.sh [--browser]
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -8,6 +10,8 @@ if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.j
   echo "[setup] installing node modules (npm ci)"
   npm ci --no-audit --no-fund
 fi
+
+[ "${1:-}" = "--browser" ] || exit 0
 
 missing=()
 [ -x /usr/bin/chromium ] || missing+=(chromium)

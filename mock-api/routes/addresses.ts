@@ -2,11 +2,14 @@ import { http, HttpResponse } from 'msw';
 
 import { api, ok } from '../api';
 import { addressesFixture } from '../fixtures/addresses';
-import { resettable } from '../state';
+import { perAccount } from '../state';
 
 type Address = Record<string, unknown> & { id: number };
 
-const book = resettable(() => ({ rows: addressesFixture() as Address[], nextId: 9101 }));
+const book = perAccount(
+  () => ({ rows: addressesFixture() as Address[], nextId: 9101 }),
+  () => ({ rows: [] as Address[], nextId: 9101 }),
+);
 
 const FIELDS = ['name', 'mobile', 'province', 'city', 'district', 'address'] as const;
 

@@ -1,7 +1,14 @@
 import { http, HttpResponse } from 'msw';
 
 import { api, paged } from '../api';
-import { catalogProducts, classifications, HOT_SLUG, newcomerProducts, orderGroupsFixture } from '../fixtures/catalog';
+import {
+  catalogProducts,
+  classifications,
+  HOT_SLUG,
+  moreProducts,
+  newcomerProducts,
+  orderGroupsFixture,
+} from '../fixtures/catalog';
 import { resettable } from '../state';
 
 type Product = (typeof catalogProducts)[number];
@@ -50,7 +57,8 @@ function listed(query: URLSearchParams): Product[] {
   if (id || slug) {
     return catalogProducts.filter((p) => (id ? String(p.classification_id) === id : p.classification_slug === slug));
   }
-  return catalogProducts.filter((p) => p.classification_slug !== HOT_SLUG);
+  // The home feed: the whole shop but the privileges.
+  return [...catalogProducts.filter((p) => p.classification_slug !== HOT_SLUG), ...moreProducts];
 }
 
 export function catalogRoutes() {

@@ -1,14 +1,14 @@
 import { http, HttpResponse } from 'msw';
 
 import { api, ok, paged } from '../api';
-import { catalogProducts, newcomerProducts } from '../fixtures/catalog';
+import { catalogProducts, moreProducts, newcomerProducts } from '../fixtures/catalog';
 import { couponsFixture, unusableCouponsFixture } from '../fixtures/coupons';
 import { products } from '../fixtures/products';
-import { resettable } from '../state';
+import { perAccount } from '../state';
 
-const coupons = resettable(couponsFixture);
-const unusable = resettable(unusableCouponsFixture);
-const known = [...products, ...catalogProducts, ...newcomerProducts];
+const coupons = perAccount(couponsFixture, () => []);
+const unusable = perAccount(unusableCouponsFixture, () => []);
+const known = [...products, ...catalogProducts, ...moreProducts, ...newcomerProducts];
 
 export function couponById(id: unknown): Record<string, unknown> | undefined {
   return coupons.value.find((coupon) => String(coupon.id) === String(id));

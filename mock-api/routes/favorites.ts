@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
 import { api, paged } from '../api';
-import { catalogProducts } from '../fixtures/catalog';
+import { catalogProducts, moreProducts } from '../fixtures/catalog';
 import { products } from '../fixtures/products';
 import { favoriteEntries } from './productDetails';
 
-const known = [...products, ...catalogProducts];
+const known = [...products, ...catalogProducts, ...moreProducts];
 
 // The shopper's favourites of one kind, newest first, each with its product.
 export function favoritesRoutes() {

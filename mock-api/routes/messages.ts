@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { api, ok, paged } from '../api';
 import { notificationsFixture, serviceReply } from '../fixtures/messages';
-import { resettable, signedInUser } from '../state';
+import { perAccount, resettable, signedInUser } from '../state';
 import { setUnreadNotifications } from './badges';
 
 interface ServiceMessage {
@@ -15,8 +15,10 @@ interface ServiceMessage {
 // What a test or the demo can ask of the chat's send: a refusal with messages of its own, or no answer.
 export type ChatSendMode = 'answer' | 'refuse' | 'silent';
 
+// A new account has no notifications of its own.
+const notifications = perAccount(notificationsFixture, () => []);
+
 const state = resettable(() => ({
-  notifications: notificationsFixture(),
   // Per user: the conversation in the server's order, oldest first.
   conversations: new Map<number, ServiceMessage[]>(),
   nextId: 5001,
@@ -49,22 +51,22 @@ function message(type: number, data: ServiceMessage['data']): ServiceMessage {
 }
 
 function unreadCount(): number {
-  return state.value.notifications.filter((record) => record.is_read === false).length;
+  return notifications.value.filter((record) => record.is_read === false).length;
 }
 
 export function messagesRoutes() {
   return [
     http.get(api('notifications'), ({ request }) =>
-      HttpResponse.json(paged(state.value.notifications, new URL(request.url).searchParams)),
+      HttpResponse.json(paged(notifications.value, new URL(request.url).searchParams)),
     ),
     http.put(api('notifications/all'), () => {
-      for (const record of state.value.notifications) record.is_read = true;
+      for (const record of notifications.value) record.is_read = true;
       setUnreadNotifications(0);
       return HttpResponse.json(ok([]));
     }),
     http.put(api('notifications/:ids'), ({ params }) => {
       const ids = new Set(String(params.ids).split(',').map(Number));
-      for (const record of state.value.notifications) if (ids.has(Number(record.id))) record.is_read = true;
+      for (const record of notifications.value) if (ids.has(Number(record.id))) record.is_read = true;
       setUnreadNotifications(unreadCount());
       return HttpResponse.json(ok([]));
     }),

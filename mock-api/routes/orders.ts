@@ -4,27 +4,41 @@ import { friendlytime } from '@/utils/date';
 
 import { api, ok } from '../api';
 import { addressOrdersFixture } from '../fixtures/addressOrders';
-import { catalogProducts, newcomerProducts } from '../fixtures/catalog';
+import { catalogProducts, moreProducts, newcomerProducts } from '../fixtures/catalog';
 import { ordersFixture } from '../fixtures/orders';
 import { postageTo } from '../fixtures/productAreas';
 import { products } from '../fixtures/products';
-import { resettable } from '../state';
+import { perAccount } from '../state';
+import { stamp } from '../time';
 import { addressById } from './addresses';
 import { couponById } from './coupons';
 import { addDividend, markUnread, resultRecordsServed, takeUnread } from './results';
 
-const orders = resettable(() => ({ ...ordersFixture(), ...addressOrdersFixture() }));
+// Each account's orders by id; an account made by a first login has none.
+const orders = perAccount<Record<number, Record<string, unknown>>>(
+  () => ({ ...ordersFixture(), ...addressOrdersFixture() }),
+  () => ({}),
+);
+
+// When each order's payment window closes (ms), by order and payment stage: a countdown runs from the order's
+// own time (a new order's creation, a fixture's first showing) instead of starting again with every answer.
+const deadlines = perAccount<Record<string, number>>(
+  () => ({}),
+  () => ({}),
+);
+
+function withCountdown(record: Record<string, unknown>): Record<string, unknown> {
+  const countdown = Number(record.canceled_countdown) || 0;
+  if (countdown <= 0) return record;
+  const key = record.id + ':' + record.payment_progress;
+  const now = Date.now();
+  deadlines.value[key] ??= now + countdown * 1000;
+  return { ...record, canceled_countdown: Math.max(0, Math.ceil((deadlines.value[key] - now) / 1000)) };
+}
 
 // The stored record, changed in place by the routes of its return applications.
 export function orderById(id: unknown): Record<string, unknown> | undefined {
   return orders.value[Number(id)];
-}
-
-// The server's local time, as it writes it: "2026-12-30 10:00:00".
-function stamp(date: Date): string {
-  const two = (value: number) => String(value).padStart(2, '0');
-  const day = [date.getFullYear(), two(date.getMonth() + 1), two(date.getDate())].join('-');
-  return day + ' ' + [two(date.getHours()), two(date.getMinutes()), two(date.getSeconds())].join(':');
 }
 
 function notFound() {
@@ -116,10 +130,11 @@ function listOrders(query: URLSearchParams) {
   const perPage = Number(query.get('per_page')) || 20;
   const lastPage = Math.max(1, Math.ceil(rows.length / perPage));
   const page = Math.min(Math.max(1, Number(query.get('page')) || 1), lastPage);
-  return { data: rows.slice((page - 1) * perPage, page * perPage), current_page: page, last_page: lastPage };
+  const data = rows.slice((page - 1) * perPage, page * perPage).map(withCountdown);
+  return { data, current_page: page, last_page: lastPage };
 }
 
-const knownProducts = [...products, ...catalogProducts, ...newcomerProducts];
+const knownProducts = [...products, ...catalogProducts, ...moreProducts, ...newcomerProducts];
 const FIRST_NEW_ORDER_ID = 900;
 
 function refuse(status: number, code: number, message: string) {
@@ -152,7 +167,7 @@ function newOrder(body: Record<string, unknown>) {
     paid_amount: 0,
     total_amount: total,
     paid_at: null,
-    created_at: '2026-12-30 12:00:00',
+    created_at: stamp(new Date()),
     out_trade_no: 'P20261230' + String(id).padStart(5, '0'),
     canceled_countdown: 900,
     product,
@@ -170,7 +185,7 @@ function newOrder(body: Record<string, unknown>) {
     return_progress: 0,
   };
   orders.value[id] = record;
-  return HttpResponse.json(ok(record));
+  return HttpResponse.json(ok(withCountdown(record)));
 }
 
 export function ordersRoutes() {
@@ -179,7 +194,7 @@ export function ordersRoutes() {
     http.get(api('orders'), ({ request }) => HttpResponse.json(ok(listOrders(new URL(request.url).searchParams)))),
     http.get(api('orders/:id'), ({ params }) => {
       const record = orders.value[Number(params.id)];
-      return record ? HttpResponse.json(ok(record)) : notFound();
+      return record ? HttpResponse.json(ok(withCountdown(record))) : notFound();
     }),
     http.put(api('orders/:id'), async ({ params, request }) => {
       const record = orders.value[Number(params.id)];

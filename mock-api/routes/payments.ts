@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { api, ok } from '../api';
 import { unconfirmedTradeNo } from '../fixtures/orders';
 import { resettable, signedInUser } from '../state';
+import { stamp } from '../time';
 import { orderByTradeNo } from './orders';
 import { grantVipOrder, vipOrderPlan } from './records';
 
@@ -36,16 +37,54 @@ function amountOf(outTradeNo: string, tradeType: string): number {
   return tradeType === 'ship' ? Number(order.ship_amount) || 0 : Number(order.total_amount) || 0;
 }
 
+// The payment records' type: 1 balance, 2 Alipay, 3 WeChat Pay.
+const APP_PAYMENT_TYPE: Record<string, number> = { wxpay: 3, alipay: 2 };
+const TRADE_TYPE: Record<string, number> = { full: 1, ship: 2, product: 3 };
+
+function addressLine(address: unknown): string | null {
+  if (!address || typeof address !== 'object') return null;
+  const { province, city, district, address: street } = address as Record<string, unknown>;
+  return [province, city, district, street].map((part) => String(part ?? '')).join('');
+}
+
+// A payment received completes its order as the server does: what was paid and how, the time, the address it
+// ships to and, for a direct purchase, the paid status that lists it with the purchases.
 function receive(outTradeNo: string, payment: Payment): void {
   if (payment.received) return;
   payment.received = true;
+  const amount = amountOf(outTradeNo, payment.tradeType);
+  let fromBalance = 0;
   if (payment.paymentType.startsWith('balance')) {
     const user = signedInUser();
     const balance = Number(user.balance) || 0;
-    user.balance = Math.max(0, balance - amountOf(outTradeNo, payment.tradeType));
+    fromBalance = Math.min(balance, amount);
+    user.balance = balance - fromBalance;
   }
   const order = orderByTradeNo(outTradeNo);
-  if (order) Object.assign(order, { payment_progress: 1, paid_at: '2026-12-30 12:00:00', canceled_countdown: 0 });
+  if (!order) return;
+  const tradeType = TRADE_TYPE[payment.tradeType] ?? 1;
+  const appType = APP_PAYMENT_TYPE[payment.paymentType.replace('balance_and_', '')];
+  const entries = [
+    ...(fromBalance > 0 || !appType ? [{ type: 1, trade_type: tradeType, amount: fromBalance }] : []),
+    ...(appType && amount - fromBalance > 0
+      ? [{ type: appType, trade_type: tradeType, amount: amount - fromBalance }]
+      : []),
+  ];
+  const paidAt = stamp(new Date());
+  const previous = Array.isArray(order.payments) ? (order.payments as unknown[]) : [];
+  if (payment.tradeType === 'ship') {
+    Object.assign(order, { payment_progress: 1, canceled_countdown: 0, payments: [...previous, ...entries] });
+    return;
+  }
+  Object.assign(order, {
+    payment_progress: 1,
+    paid_at: paidAt,
+    canceled_countdown: 0,
+    paid_amount: amount,
+    payments: [...previous, ...entries],
+    ship_address: order.ship_address ?? addressLine(order.address),
+    ...(Number(order.type) === 2 ? { status: 1 } : null),
+  });
 }
 
 function signature(outTradeNo: string, paymentType: string) {

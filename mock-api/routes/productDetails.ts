@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { api, ok } from '../api';
 import { seededFavorites } from '../fixtures/favorites';
 import { detailOf, PURCHASE_TERMS } from '../fixtures/productDetails';
-import { resettable } from '../state';
+import { perAccount } from '../state';
 
 interface Favorite {
   id: number;
@@ -12,10 +12,10 @@ interface Favorite {
 }
 
 // The shopper's favourites, one entry per product and kind (1 group buying, 2 direct buying).
-const favorites = resettable(() => ({
-  list: seededFavorites.map((entry) => ({ ...entry })) as Favorite[],
-  nextId: 5101,
-}));
+const favorites = perAccount(
+  () => ({ list: seededFavorites.map((entry) => ({ ...entry })) as Favorite[], nextId: 5101 }),
+  () => ({ list: [] as Favorite[], nextId: 5101 }),
+);
 
 export function favoriteEntries(): readonly Favorite[] {
   return favorites.value.list;

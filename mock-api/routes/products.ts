@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { api, ok } from '../api';
 import { addressOrdersFixture } from '../fixtures/addressOrders';
-import { catalogProducts, newcomerProducts } from '../fixtures/catalog';
+import { catalogProducts, moreProducts, newcomerProducts } from '../fixtures/catalog';
 import { ordersFixture } from '../fixtures/orders';
 import { type PassportRecord, passports, passportText, passportToken, products } from '../fixtures/products';
 import { resettable, signedInUser } from '../state';
@@ -12,7 +12,7 @@ import { withDetail } from './productDetails';
 const ordered = [...Object.values(ordersFixture()), ...Object.values(addressOrdersFixture())]
   .map((order) => order.product as { id: number } & Record<string, unknown>)
   .filter((product, index, all) => product && all.findIndex((other) => other?.id === product.id) === index);
-const known = [...products, ...catalogProducts, ...newcomerProducts, ...ordered];
+const known = [...products, ...catalogProducts, ...moreProducts, ...newcomerProducts, ...ordered];
 
 // The fixture pass-phrases and those made since, by the token in their link.
 const issued = resettable<{ records: Record<string, PassportRecord>; next: number }>(() => ({
@@ -34,7 +34,8 @@ export function productsRoutes() {
       issued.value.records[token] = {
         order_type: orderType === 2 ? 2 : 1,
         product_id: product.id,
-        promoter: { id: user.id, name: user.name },
+        // The promoter by user_id, as the app tells a shopper's own share from another's.
+        promoter: { user_id: user.id, name: user.name },
       };
       return HttpResponse.json(ok({ passport: passportText(token, String(product.name ?? '')) }));
     }),

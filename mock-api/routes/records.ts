@@ -3,11 +3,14 @@ import { http, HttpResponse } from 'msw';
 import { api, ok, paged } from '../api';
 import { DEMO_EXCHANGE_CODE, redPackageCard } from '../fixtures/promotion';
 import { coinRecords, unusableCards, usableCards, vipCoupons, vipDoubleCards, vipProducts } from '../fixtures/records';
-import { resettable, signedInUser } from '../state';
+import { isNewAccount, perAccount, resettable, signedInUser } from '../state';
 import { isCardSpent } from './orderStatusPeeks';
 
 // The signed-in user's usable cards; cards given to the user join them.
-export const usableCardsState = resettable(() => structuredClone(usableCards));
+export const usableCardsState = perAccount(
+  () => structuredClone(usableCards),
+  () => [] as typeof usableCards,
+);
 
 const notFound = () => HttpResponse.json({ code: 404, message: '记录不存在', data: null }, { status: 404 });
 
@@ -57,7 +60,9 @@ export function recordsRoutes() {
     // usable 0: the used and expired cards, paged; otherwise the usable ones as a plain list.
     http.get(api('cards'), ({ request }) => {
       const query = new URL(request.url).searchParams;
-      if (query.get('usable') === '0') return HttpResponse.json(paged(unusableCards, query));
+      if (query.get('usable') === '0') {
+        return HttpResponse.json(paged(isNewAccount(signedInUser()) ? [] : unusableCards, query));
+      }
       return HttpResponse.json(ok(usableCardsState.value.filter((card) => !isCardSpent(card.id))));
     }),
     // The demo code, or the user's own code before its card has been given, brings a red-package card.

@@ -12,6 +12,7 @@ import {
   wechatUser,
 } from '../fixtures/session';
 import { findUser, type MockUser, resettable, signedInUser, state } from '../state';
+import { stamp } from '../time';
 import { ossStore } from './uploads';
 
 // Withdrawal tokens: a new one for each request, each good for one transfer.
@@ -76,13 +77,18 @@ function userWithMobile(mobile: string): MockUser {
     wechat_nickname: '',
     qq_nickname: '',
     registration_type: 1,
-    created_at: '2026-12-30 10:00:00',
+    created_at: stamp(new Date()),
     vip_status: 0,
     newcomer_progress: 6,
+    points: 0,
+    balance: 0,
+    total_income: 0,
+    today_income: 0,
     promoter: null,
     simulation_pet: null,
   };
   state.users.push(user);
+  state.newAccounts.push(user.id);
   return user;
 }
 

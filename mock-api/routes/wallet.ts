@@ -5,10 +5,10 @@ import { datetime } from '@/utils/date';
 import { api, ok, paged } from '../api';
 import { otherUser } from '../fixtures/session';
 import { balanceRecordsFixture, transferPost } from '../fixtures/wallet';
-import { type MockUser, resettable, signedInUser } from '../state';
+import { type MockUser, perAccount, signedInUser } from '../state';
 import { takeRdmToken } from './session';
 
-const records = resettable(balanceRecordsFixture);
+const records = perAccount(balanceRecordsFixture, () => []);
 
 // This user's withdrawals raise the risk notice until the user chooses to go on.
 const RISK_NOTICE_USERS: ReadonlySet<number> = new Set([otherUser.id]);

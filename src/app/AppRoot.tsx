@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { Bootstrap } from '@/app/Bootstrap';
 import { documentTitle } from '@/app/documentTitle';
+import { linking } from '@/app/linking';
 import { RootHost } from '@/app/RootHost';
 import { RootStack } from '@/app/RootStack';
 import { OverlayHost } from '@/components/overlay/OverlayHost';
@@ -13,8 +14,6 @@ import { color } from '@/components/tokens';
 import { navigationRef } from '@/services/navigation';
 import { store } from '@/store/store';
 
-// Route parameters are records and callbacks: the browser's address never carries them.
-const linking = { enabled: false, prefixes: [] };
 const titles = { formatter: documentTitle };
 
 // Known before the first render, so the provider draws the app at once instead of one measurement later

@@ -1,15 +1,16 @@
 import { ENV } from '@/config/env';
 import { StorageKeys } from '@/models/storageKeys';
-import { navigate, navigationRef } from '@/services/navigation';
 import { Storage } from '@/services/storage/storage';
 
 type SessionFixtures = typeof import('../../mock-api/fixtures/session');
+type StandIn = typeof import('../../mock-api/browser');
 
 // Named starting states for browser tests, written through the storage service before the app starts.
-function seedsOf({ loginToken, me }: SessionFixtures): Record<string, () => Promise<void>> {
+function seedsOf({ loginToken, me }: SessionFixtures, standIn: StandIn): Record<string, () => Promise<void>> {
   return {
-    // The stand-in's own user and token, with the privacy agreement accepted.
+    // The stand-in's own user and token, with the privacy agreement accepted; the stand-in signs that user in.
     'logged-in': async () => {
+      standIn.signInSeedUser(me.id);
       await Storage.set(StorageKeys.AGREEMENT, true);
       await Storage.set(StorageKeys.TOKEN, loginToken);
       await Storage.set(StorageKeys.USER, me);
@@ -33,44 +34,16 @@ async function applySeed(seeds: Record<string, () => Promise<void>>): Promise<vo
   await seed();
 }
 
-// Screens a browser test opens by address, as the page's first address or a later one the page moves to,
-// once the stack stands: the app's own links carry no route names.
-const DEMO_PATHS: Record<string, 'Settings' | 'Feedback' | 'FAQ' | 'Contact'> = {
-  '/settings': 'Settings',
-  '/feedback': 'Feedback',
-  '/faq': 'FAQ',
-  '/contact': 'Contact',
-};
-
-function openDemoPath(): void {
-  const route = DEMO_PATHS[window.location.pathname.replace(/\/+$/, '')];
-  if (!route) return;
-  const open = () => {
-    if (!navigationRef.getRootState()?.routes.some((entry) => entry.name === 'Tab')) return false;
-    navigate(route);
-    return true;
-  };
-  if (navigationRef.isReady() && open()) return;
-  const unsubscribe = navigationRef.addListener('state', () => {
-    if (open()) unsubscribe();
-  });
-}
-
-function listenDemoPaths(): void {
-  openDemoPath();
-  window.addEventListener('popstate', openDemoPath);
-}
-
 // In the demo web build the service worker answers every API request from mock-api/, and the address may name
 // a seed. EXPO_PUBLIC_ENV is inlined at build time, so the branch (and the stand-in with it) folds away in
 // every other build.
 export function startDemoServer(): Promise<void> | undefined {
   if (process.env.EXPO_PUBLIC_ENV !== 'demo' || ENV.env !== 'demo') return undefined;
   /* eslint-disable @typescript-eslint/no-require-imports */
-  const { worker } = require('../../mock-api/browser') as typeof import('../../mock-api/browser');
+  const standIn = require('../../mock-api/browser') as StandIn;
   const session = require('../../mock-api/fixtures/session') as SessionFixtures;
   /* eslint-enable @typescript-eslint/no-require-imports */
-  return applySeed(seedsOf(session)).then(() =>
-    worker.start({ onUnhandledRequest: 'bypass', quiet: true }).then(listenDemoPaths),
+  return applySeed(seedsOf(session, standIn)).then(() =>
+    standIn.worker.start({ onUnhandledRequest: 'bypass', quiet: true }).then(() => undefined),
   );
 }

@@ -35,7 +35,14 @@ export function VersionLine() {
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingVertical: space.sm },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingVertical: space.sm,
+    // Clear of the screen's edge, in line with the cards above.
+    paddingHorizontal: space.xl * scale,
+  },
   text: { fontSize: fontSize.xs * scale, color: color.grey500, textAlign: 'right' },
   badge: { marginLeft: space.xs },
 });

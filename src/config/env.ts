@@ -15,11 +15,19 @@ export interface EnvRecord {
 
 const s = deploymentSettings;
 
+// The demo's web pages are its own: a settings address given from "/" is on the page's own origin (whatever
+// port it is served on). Phones have no page origin and keep the address as written.
+function onPageOrigin(address: string): string {
+  if (!address.startsWith('/')) return address;
+  const origin = typeof window !== 'undefined' ? window.location?.origin : undefined;
+  return typeof origin === 'string' && /^https?:\/\//.test(origin) ? origin + address : address;
+}
+
 export const ENV: EnvRecord = Object.freeze({
   env: s.env,
   api_url: s.api_url,
   app_universal_link: s.app_universal_link,
-  web_app_url: s.web_app_url,
+  web_app_url: onPageOrigin(s.web_app_url),
   wx_app_id: s.wx_app_id,
   oss_bucket: s.oss_bucket,
   oss_endpoint: s.oss_endpoint,

@@ -1,4 +1,5 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { HeaderBackButton } from '@react-navigation/elements';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { CardStyleInterpolators, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
@@ -28,6 +29,11 @@ export const navOptions: StackNavigationOptions = {
   // list would never scroll either.
   cardStyle: { flex: 1, backgroundColor: color.grey50 },
   ...(Platform.OS === 'android' ? { headerLeft: () => <AndroidHeaderBack /> } : null),
+  // With addresses in the browser the navigator would draw its back button as a link to the screen below; it
+  // stays a button that goes back, as on the phone (the browser's own back goes the same way).
+  ...(Platform.OS === 'web'
+    ? { headerLeft: (props) => (props.canGoBack ? <HeaderBackButton {...props} href={undefined} /> : null) }
+    : null),
   // Elsewhere the navigator's back button stays the one control, drawn with the iOS arrow and read out in Chinese.
   ...(Platform.OS !== 'android'
     ? { headerBackImage, headerBackAccessibilityLabel: '返回', headerBackTestID: 'header-back' }

@@ -200,6 +200,7 @@ function DirectColumn({ product }: { product: ProductRecord }) {
           width={72}
           height={32}
           radius={4}
+          titleStyle={styles.buyTitle}
           linearGradient
           onPress={() => void directBuy(product)}
         />
@@ -274,6 +275,8 @@ const styles = StyleSheet.create({
   directMeta: { fontSize: fontSize.xs, color: color.grey500 },
   struck: { textDecorationLine: 'line-through' },
   directBottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // Smaller than the button's usual title, so the label keeps a margin inside its 72-point button.
+  buyTitle: { fontSize: fontSize.md },
   returnTag: { paddingHorizontal: space.xs, paddingVertical: 2, borderRadius: 2, backgroundColor: color.roseMist },
   returnTagText: { fontSize: fontSize.xs, color: color.red },
 });

@@ -70,7 +70,7 @@ describe('shareProduct', () => {
       order_type: kind,
       product_id: 12,
       passport,
-      promoter: { id: 1001 },
+      promoter: { user_id: 1001 },
     });
   });
 

@@ -10,15 +10,11 @@ export function appLinkFromLocation(pathname: string, search: string): string | 
   return 'pennoly://app/product' + (search.startsWith('?') ? search : search ? '?' + search : '');
 }
 
-function handleLocation(): void {
-  const link = appLinkFromLocation(window.location.pathname, window.location.search);
-  if (link) void handleDeepLink({ url: link });
-}
-
-// Handles the address the page was opened with, and any later one the browser moves to.
+// Handles the address the page was opened with. Moving back and forth between addresses afterwards is the
+// navigation's own (app/linking.ts): the screens the browser returns to are the ones it showed.
 export function listenWebDeepLinks(): EventSubscription {
   if (typeof window === 'undefined') return { remove: () => undefined };
-  handleLocation();
-  window.addEventListener('popstate', handleLocation);
-  return { remove: () => window.removeEventListener('popstate', handleLocation) };
+  const link = appLinkFromLocation(window.location.pathname, window.location.search);
+  if (link) void handleDeepLink({ url: link });
+  return { remove: () => undefined };
 }

@@ -39,6 +39,7 @@ export function DirectBuyProductCard({ product }: { product: ProductRecord }) {
             width={72 * widthRatio}
             height={32 * widthRatio}
             radius={4}
+            titleStyle={styles.buyTitle}
             linearGradient
             onPress={() => navigate('TakeOrder', { product, directBuy: true })}
           />
@@ -69,4 +70,5 @@ const styles = StyleSheet.create({
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   tag: { paddingHorizontal: space.xs, paddingVertical: 2, borderRadius: 2, backgroundColor: color.roseMist },
   tagText: { fontSize: fontSize.xs, color: color.red },
+  buyTitle: { fontSize: fontSize.md * widthRatio },
 });

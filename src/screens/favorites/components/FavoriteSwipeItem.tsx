@@ -106,6 +106,13 @@ const styles = StyleSheet.create({
   content: { backgroundColor: appBackgroundColor },
   card: { marginBottom: 0 },
   button: { position: 'absolute', top: 0, bottom: 0, right: 0, width: BUTTON_WIDTH },
-  buttonPress: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: color.red },
-  buttonText: { color: color.white, fontWeight: 'bold', fontSize: fontSize.sm },
+  // The open row uncovers only FULL_OPEN points of the button: its label is centred in that part.
+  buttonPress: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingLeft: BUTTON_WIDTH - FULL_OPEN,
+    backgroundColor: color.red,
+  },
+  buttonText: { color: color.white, fontWeight: 'bold', fontSize: fontSize.xs },
 });

@@ -15,6 +15,15 @@ import { getImageThumbStyle } from '@/utils/image';
 export const TILE = (Width - 47 * widthRatio) / 4;
 
 const STRIP_COLORS = [color.apricot, color.coral] as const;
+const STRIP_FONT = Platform.OS === 'android' ? 7 * widthRatio : Math.floor(8 * widthRatio);
+
+// The strip's text on one line within the tile: two-digit counts make it wider than the tile at the usual
+// size, so it shrinks to fit (a Chinese character is one em wide, a digit or space about half of one).
+export function stripFontSize(text: string): number {
+  let ems = 0;
+  for (const character of text) ems += /[\u3000-\u9fff]/.test(character) ? 1 : 0.56;
+  return Math.min(STRIP_FONT, Math.floor(((TILE - 4) / ems) * 10) / 10);
+}
 
 async function openProduct(product: ProductRecord): Promise<void> {
   try {
@@ -30,6 +39,7 @@ export function HotStripItem({ product, index }: { product: ProductRecord; index
   const uri = getImageThumbStyle(product.coverUrl, 400, 400);
   const winning = product.winningCount ?? 0;
   const losers = (product.paymentsCount ?? 0) - winning;
+  const label = `${winning}人得商品 ${losers}人得红包`;
   return (
     <Pressable
       style={[styles.tile, index === 3 && styles.last]}
@@ -38,8 +48,8 @@ export function HotStripItem({ product, index }: { product: ProductRecord; index
     >
       <View style={styles.cover}>{uri ? <Image source={{ uri }} style={styles.coverImage} /> : null}</View>
       <LinearGradient colors={STRIP_COLORS} start={{ x: 0, y: 1 }} end={{ x: 1, y: 0 }} style={styles.strip}>
-        <Text style={styles.stripText} numberOfLines={1}>
-          {winning}人得商品 {losers}人得红包
+        <Text style={[styles.stripText, { fontSize: stripFontSize(label) }]} numberOfLines={1}>
+          {label}
         </Text>
       </LinearGradient>
       <PriceLabel amount={product.salePrice} scale={widthRatio} style={styles.price} />
@@ -61,9 +71,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stripText: {
-    color: color.white,
-    fontSize: Platform.OS === 'android' ? 7 * widthRatio : Math.floor(8 * widthRatio),
-  },
+  stripText: { color: color.white },
   price: { marginTop: 4 * widthRatio },
 });

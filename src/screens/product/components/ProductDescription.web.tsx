@@ -26,7 +26,10 @@ export function ProductDescription({ product }: { product: ProductRecord }) {
 
   return (
     <View style={[styles.frame, { height }]} testID="product-description">
+      {/* A new page is a new frame: navigating the same frame again would add an entry to the browser's
+          history, and the browser's back button would step through the frame instead of the app's screens. */}
       <iframe
+        key={html}
         ref={frame}
         srcDoc={html}
         sandbox="allow-scripts"
