@@ -41,11 +41,25 @@ module.exports = {
       to: { path: '^src/(app|screens|dialogs)/' },
     },
     {
-      name: 'overlay-free-of-services',
+      name: 'components-import-no-services-store-platform',
       severity: 'error',
-      comment: 'Services call the overlay; the overlay must not import services back.',
-      from: { path: '^src/components/overlay/', pathNot: TESTS },
-      to: { path: '^src/services/' },
+      comment:
+        'The kit everything draws with (tokens, metrics, Text, Button) and the overlay services call import no ' +
+        'service, store or platform module: no import cycle can form through them.',
+      from: {
+        path: ['^src/components/(tokens|metrics|colors|Text|Button)\\.tsx?$', '^src/components/overlay/'],
+        pathNot: TESTS,
+      },
+      to: { path: '^src/(services|store|platform)/' },
+    },
+    {
+      name: 'services-import-no-components',
+      severity: 'error',
+      comment:
+        'Services draw nothing: they call the overlay services and read the screen metrics; other UI is opened ' +
+        'through the dialog registry.',
+      from: { path: '^src/services/', pathNot: TESTS },
+      to: { path: '^src/components/', pathNot: ['^src/components/overlay/', '^src/components/metrics\\.ts$'] },
     },
     {
       name: 'screens-dialogs-below-app',

@@ -40,4 +40,18 @@ describe('order address changes', () => {
     expect((await putAddress(60, 9002)).address_updated_at).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
     expect((await putAddress(62, 9002)).address_updated_at).toBeUndefined();
   });
+
+  it('refuses a second change with the text of the one-time rule', async () => {
+    await putAddress(60, 9002);
+    const response = await fetch(api('orders/60'), {
+      method: 'PUT',
+      ...signedIn,
+      body: JSON.stringify({ address_id: 9003 }),
+    });
+    expect(response.status).toBe(400);
+    const body = await response.json();
+    expect(body.code).toBe(40048);
+    expect(body.message).toMatch(/^该订单已于.+修改成功\n无法再次修改$/);
+    expect(await dataOf('orders/60', signedIn)).toMatchObject({ address_id: 9002 });
+  });
 });

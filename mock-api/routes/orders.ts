@@ -1,5 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
+import { friendlytime } from '@/utils/date';
+
 import { api, ok } from '../api';
 import { addressOrdersFixture } from '../fixtures/addressOrders';
 import { catalogProducts, moreProducts, newcomerProducts } from '../fixtures/catalog';
@@ -201,6 +203,11 @@ export function ordersRoutes() {
       if ('address_id' in body) {
         if (record.ship_no) {
           return HttpResponse.json({ code: 40048, message: '订单已发货，无法修改收货地址' }, { status: 400 });
+        }
+        // An order's address can be changed once: a second change is refused with the app's own text for it.
+        if (record.address_updated_at) {
+          const message = '该订单已于' + friendlytime(String(record.address_updated_at)) + '修改成功\n无法再次修改';
+          return HttpResponse.json({ code: 40048, message }, { status: 400 });
         }
         const chosen = addressById(body.address_id);
         if (!chosen) return HttpResponse.json({ code: 422, message: '收货地址不存在' }, { status: 422 });

@@ -7,6 +7,7 @@ import { enableScreens } from 'react-native-screens';
 import { AppRoot } from '@/app/AppRoot';
 import { startDemoServer } from '@/app/demo';
 import { registerResultDialogs } from '@/app/resultDialogs';
+import { registerServiceDialogs } from '@/app/serviceDialogs';
 import { applyToastTheme } from '@/components/overlay/Toast';
 import { appManifest } from '@/config/manifest';
 import { attachAppRoot } from '@/platform/appControl';
@@ -36,6 +37,7 @@ export function registerApp(): void {
     UpdateDialog: { show: () => import('@/dialogs/UpdateDialog').then(({ UpdateDialog }) => UpdateDialog.show()) },
   });
   registerResultDialogs();
+  registerServiceDialogs();
   LogBox.ignoreAllLogs(true);
 
   const ready = startDemoServer();

@@ -6,10 +6,11 @@ import { Provider } from 'react-redux';
 import { mountOverlayHostPerTest } from '@/components/overlay/overlayTestHost';
 import { fakeQQ } from '@/platform/qq/fake';
 import { fakeWechat } from '@/platform/wechat/fake';
+import { qqShareResult, type ShareResult, shareToQQ, shareToWechat } from '@/services/share/share';
 import { makeStore } from '@/store/store';
 import { advanceTimers } from '@/test/advanceTimers';
 
-import { qqShareResult, type ShareResult, ShareSheet, shareToQQ, shareToWechat } from './ShareSheet';
+import { shareCode, ShareSheet } from './ShareSheet';
 
 mountOverlayHostPerTest();
 afterEach(() => {
@@ -132,7 +133,7 @@ describe('share results', () => {
   it('a pass-phrase shows the notice, reports nothing, and opens the app', async () => {
     const { got, onResult } = results();
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    void shareToWechat({ type: 'code', code: '复制这段口令打开' }, 0, true, { onResult });
+    void shareToWechat({ type: 'code', code: '复制这段口令打开' }, 0, true, { onResult, onCode: shareCode });
     await advanceTimers(0);
     expect(screen.getByText('口令已复制')).toBeTruthy();
     fireEvent.press(screen.getByText('去微信粘贴'));

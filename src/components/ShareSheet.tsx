@@ -19,32 +19,19 @@ import { NoticeDialog } from '@/components/overlay/NoticeDialog';
 import { Toast } from '@/components/overlay/Toast';
 import { Text } from '@/components/Text';
 import { color, fontSize, space } from '@/components/tokens';
-import { type QQSceneValue, QQSDK } from '@/platform/qq';
-import { WeChat, type WechatScene } from '@/platform/wechat';
-import { logError, logFields } from '@/services/observability/log';
+import { QQSDK } from '@/platform/qq';
+import { logError } from '@/services/observability/log';
+import {
+  type ShareCallbacks,
+  type ShareMetadataSource,
+  type ShareResult,
+  shareToQQ,
+  shareToWechat,
+} from '@/services/share/share';
 import type { RootState } from '@/store/store';
 
-export interface ShareMetadata {
-  type: 'image' | 'webpage' | 'code';
-  // A web address (it begins with "http") or a local file, such as a captured poster.
-  imageUrl?: string;
-  webpageUrl?: string;
-  thumbImageUrl?: string;
-  title?: string;
-  description?: string;
-  code?: string;
-}
-
-export type SharePlatform = 'wechat' | 'timeline' | 'qq' | 'qzone';
-
-// code 1 shared, 2 cancelled, 3 app missing, 0 failed; a WeChat failure carries the SDK's own code.
-export interface ShareResult {
-  code?: number;
-  message?: string;
-  platform: SharePlatform;
-}
-
-export type ShareMetadataSource = ShareMetadata | (() => Promise<ShareMetadata>);
+// The share records are the share service's; the sheet's owners may take them from here too.
+export type { ShareMetadata, ShareMetadataSource, SharePlatform, ShareResult } from '@/services/share/share';
 
 export type ShareChannelKey = 'wechat' | 'wechat_timeline' | 'qq' | 'qzone';
 
@@ -76,17 +63,11 @@ export interface ShareSheetProps {
   onShared?: () => void;
 }
 
-type Callbacks = Pick<ShareSheetProps, 'onResult' | 'onShared'>;
-
 export function getEditableExternalData(
   overrides: ShareChannelOverride[] | undefined,
   key: ShareChannelKey,
 ): ShareChannelOverride | undefined {
   return overrides?.find((entry) => entry.key === key);
-}
-
-export async function getMetadata(metadata: ShareMetadataSource | undefined): Promise<ShareMetadata | undefined> {
-  return typeof metadata === 'function' ? metadata() : metadata;
 }
 
 // A failed extra entry leaves the owner's panel as it is.
@@ -121,102 +102,7 @@ export function shareCode(code: string | undefined, scheme: string, appName: str
   });
 }
 
-export async function shareToWechat(
-  metadata: ShareMetadataSource | undefined,
-  scene: WechatScene,
-  installed: boolean,
-  { onResult, onShared }: Callbacks = {},
-): Promise<void> {
-  const platform: SharePlatform = scene === 0 ? 'wechat' : 'timeline';
-  onShared?.();
-  if (!installed) {
-    onResult?.({ code: 3, message: '需要安装微信才能分享', platform });
-    return;
-  }
-  try {
-    const data = await getMetadata(metadata);
-    if (!data) return;
-    let answer: unknown;
-    if (data.type === 'image') {
-      if (!data.imageUrl) throw new Error('no image to share');
-      const image = { ...data, imageUrl: data.imageUrl, scene };
-      answer = data.imageUrl.startsWith('http') ? await WeChat.shareImage(image) : await WeChat.shareLocalImage(image);
-    } else if (data.type === 'webpage') {
-      answer = await WeChat.shareWebpage({
-        ...data,
-        title: data.title,
-        description: data.description,
-        thumbImageUrl: data.thumbImageUrl,
-        webpageUrl: data.webpageUrl ?? '',
-        scene,
-      });
-    } else if (data.type === 'code') {
-      await shareCode(data.code, 'weixin://', '微信');
-      return;
-    } else {
-      return;
-    }
-    if (answer !== undefined) onResult?.({ code: 1, message: '分享成功', platform });
-  } catch (error) {
-    logFields('[ShareSheet]', error, ['errCode', 'errStr']);
-    const { errCode, errStr } = (typeof error === 'object' && error !== null ? error : {}) as {
-      errCode?: number;
-      errStr?: string;
-    };
-    onResult?.({ code: errCode, message: errStr, platform });
-  }
-}
-
-// The QQ module's failure codes as a share result.
-export function qqShareResult(error: unknown, platform: SharePlatform): ShareResult {
-  const code = (
-    typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined
-  ) as unknown;
-  if (code === 404) return { code: 3, message: '用户未安装QQ', platform };
-  if (code === 503) return { code: 2, message: '用户取消分享', platform };
-  return { code: 0, message: '分享失败', platform };
-}
-
-export async function shareToQQ(
-  metadata: ShareMetadataSource | undefined,
-  scene: QQSceneValue,
-  installed: boolean,
-  { onResult, onShared }: Callbacks = {},
-): Promise<void> {
-  const platform: SharePlatform = scene === 0 ? 'qq' : 'qzone';
-  onShared?.();
-  if (!installed) {
-    onResult?.({ code: 3, message: '需要安装QQ才能分享', platform });
-    return;
-  }
-  try {
-    const data = await getMetadata(metadata);
-    if (!data) return;
-    let answer: unknown;
-    if (data.type === 'image') {
-      answer = await QQSDK.shareImage(data.imageUrl ?? '', '', '', scene);
-    } else if (data.type === 'webpage') {
-      answer = await QQSDK.shareNews(
-        data.webpageUrl ?? '',
-        data.thumbImageUrl ?? '',
-        data.title ?? '',
-        data.description ?? '',
-        scene,
-      );
-    } else if (data.type === 'code') {
-      await shareCode(data.code, 'mqq://', 'QQ');
-      return;
-    } else {
-      return;
-    }
-    if (answer !== undefined) onResult?.({ code: 1, message: '分享成功', platform });
-  } catch (error) {
-    const result = qqShareResult(error, platform);
-    if ((error as { code?: unknown } | null)?.code === 500) Toast.show('分享失败', { icon: 'fail' });
-    logFields('[ShareSheet]', error, ['code']);
-    onResult?.(result);
-  }
-}
+const callbacksOf = ({ onResult, onShared }: ShareSheetProps): ShareCallbacks => ({ onResult, onShared });
 
 interface ChannelDefaults {
   key: ShareChannelKey;
@@ -232,14 +118,14 @@ const WECHAT_CHANNELS: ChannelDefaults[] = [
     title: '微信',
     glyph: 'weixin',
     tint: color.wechatGreen,
-    press: (p, e) => void shareToWechat(p.metadata, 0, e.wx, p),
+    press: (p, e) => void shareToWechat(p.metadata, 0, e.wx, { ...callbacksOf(p), onCode: shareCode }),
   },
   {
     key: 'wechat_timeline',
     title: '朋友圈',
     glyph: 'camera',
     tint: color.wechatGreen,
-    press: (p, e) => void shareToWechat(p.metadata, 1, e.wx, p),
+    press: (p, e) => void shareToWechat(p.metadata, 1, e.wx, { ...callbacksOf(p), onCode: shareCode }),
   },
 ];
 const QQ_CHANNELS: ChannelDefaults[] = [
@@ -248,14 +134,14 @@ const QQ_CHANNELS: ChannelDefaults[] = [
     title: 'QQ',
     glyph: 'qq',
     tint: color.qqBlue,
-    press: (p, e) => void shareToQQ(p.metadata, QQSDK.QQ, e.qq, p),
+    press: (p, e) => void shareToQQ(p.metadata, QQSDK.QQ, e.qq, { ...callbacksOf(p), onCode: shareCode }),
   },
   {
     key: 'qzone',
     title: 'QQ 空间',
     glyph: 'star',
     tint: color.yellow,
-    press: (p, e) => void shareToQQ(p.metadata, QQSDK.QQZone, e.qq, p),
+    press: (p, e) => void shareToQQ(p.metadata, QQSDK.QQZone, e.qq, { ...callbacksOf(p), onCode: shareCode }),
   },
 ];
 

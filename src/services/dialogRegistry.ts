@@ -1,4 +1,7 @@
-// The dialogs of the group-buying screens, called from services that must not import them. The screens
+import type { LoginResult } from '@/services/session/loginTypes';
+import type { ShareMetadataSource, ShareResult } from '@/services/share/share';
+
+// The dialogs of the group-buying screens and the account, called from services that must not import them. The screens
 // register the real ones; until a dialog is registered its default logs and does nothing that looks like success.
 export interface DialogServiceApi {
   showStartupAlert(): Promise<void>;
@@ -20,7 +23,19 @@ export interface UpdateDialogApi {
   show(): Promise<true>;
 }
 
+export interface ActivateAccountDialogApi {
+  // Resolves with the login of an account whose deletion request the user withdrew.
+  show(id: unknown, secret: unknown): Promise<LoginResult>;
+}
+
+export interface ShareDrawerApi {
+  // The share drawer over the screen: true once shared (or after its settle time), a share result on failure.
+  share(params: { metadata?: ShareMetadataSource }): Promise<true | ShareResult>;
+}
+
 export interface DialogRegistry {
+  ActivateAccountDialog: ActivateAccountDialogApi;
+  ShareDrawer: ShareDrawerApi;
   DialogService: DialogServiceApi;
   ViewResultDialog: ViewResultDialogApi;
   RedEnvelopeDialog: RedEnvelopeDialogApi;
@@ -33,6 +48,18 @@ function notRegistered(name: string): void {
 
 function defaults(): DialogRegistry {
   return {
+    ActivateAccountDialog: {
+      show: async () => {
+        notRegistered('ActivateAccountDialog.show');
+        throw new Error('[DialogService] ActivateAccountDialog is not registered');
+      },
+    },
+    ShareDrawer: {
+      share: async () => {
+        notRegistered('ShareDrawer.share');
+        throw new Error('[DialogService] ShareDrawer is not registered');
+      },
+    },
     DialogService: {
       showStartupAlert: async () => notRegistered('showStartupAlert'),
       showGroupResult: async () => notRegistered('showGroupResult'),
@@ -65,12 +92,16 @@ function defaults(): DialogRegistry {
 let registry: DialogRegistry = defaults();
 
 export function registerDialogs(dialogs: {
+  ActivateAccountDialog?: Partial<ActivateAccountDialogApi>;
+  ShareDrawer?: Partial<ShareDrawerApi>;
   DialogService?: Partial<DialogServiceApi>;
   ViewResultDialog?: Partial<ViewResultDialogApi>;
   RedEnvelopeDialog?: Partial<RedEnvelopeDialogApi>;
   UpdateDialog?: Partial<UpdateDialogApi>;
 }): void {
   registry = {
+    ActivateAccountDialog: { ...registry.ActivateAccountDialog, ...dialogs.ActivateAccountDialog },
+    ShareDrawer: { ...registry.ShareDrawer, ...dialogs.ShareDrawer },
     DialogService: { ...registry.DialogService, ...dialogs.DialogService },
     ViewResultDialog: { ...registry.ViewResultDialog, ...dialogs.ViewResultDialog },
     RedEnvelopeDialog: { ...registry.RedEnvelopeDialog, ...dialogs.RedEnvelopeDialog },
@@ -88,6 +119,12 @@ export const DialogService: DialogServiceApi = {
   showGroupResult: () => registry.DialogService.showGroupResult(),
   showSharedProduct: () => registry.DialogService.showSharedProduct(),
 };
+
+export const ActivateAccountDialog: ActivateAccountDialogApi = {
+  show: (id, secret) => registry.ActivateAccountDialog.show(id, secret),
+};
+
+export const ShareDrawer: ShareDrawerApi = { share: (params) => registry.ShareDrawer.share(params) };
 
 export const ViewResultDialog: ViewResultDialogApi = { show: (order) => registry.ViewResultDialog.show(order) };
 

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { routes, tabRoutes } from '@/app/routes';
+import { registerServiceDialogs } from '@/app/serviceDialogs';
 import { TabScreen } from '@/app/TabScreen';
 import { navOptions, type ScreenOptions, withNavigationOptions } from '@/components/navigation/navigationDefaults';
 import { Overlay } from '@/components/overlay/Overlay';
@@ -71,6 +72,8 @@ export async function renderScreen(route: string, params?: RouteParams, options:
   // Overlays are process-wide: a new screen starts without those an earlier test left open.
   Overlay.reset();
   ToastKey.reset();
+  // The dialogs and drawers services open, as the app's entry registers them.
+  registerServiceDialogs();
   const view = render(
     <Provider store={store}>
       <SafeAreaProvider>

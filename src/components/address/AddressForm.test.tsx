@@ -219,7 +219,7 @@ describe('AddressForm saves', () => {
     subscription.remove();
   });
 
-  it('a region choice marks nothing edited and reaches onSelectRegion with the whole state; a failed save clears edited', async () => {
+  it('a region choice marks nothing edited and reaches onSelectRegion with the whole state; a failed save keeps it edited', async () => {
     server.use(http.put(api('addresses/:id'), () => HttpResponse.json({ message: '服务器开小差了' }, { status: 422 })));
     const onSelectRegion = jest.fn();
     const ref = renderForm({ address: EDITED, onSelectRegion });
@@ -237,7 +237,7 @@ describe('AddressForm saves', () => {
     await act(async () => {
       await ref.current!.onSave().catch(() => undefined);
     });
-    expect(ref.current!.edited).toBe(false);
+    expect(ref.current!.edited).toBe(true);
     expect(shownAlerts.at(-1)?.title).toBe('服务器开小差了');
   });
 

@@ -1,4 +1,5 @@
-import React, { useImperativeHandle, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -19,6 +20,7 @@ import { requestErrorHandlerAlert } from '@/services/http/requestErrors';
 import { goBack } from '@/services/navigation';
 import type { RootState } from '@/store/store';
 import { isMobileCorrect } from '@/utils/text';
+import { type SingleFlight, singleFlight } from '@/utils/timing';
 
 import { showRegionPicker } from './showRegionPicker';
 
@@ -85,6 +87,7 @@ function showCentreToast(message: string): void {
 
 // The card in which one delivery address is entered or corrected.
 export function AddressForm({ address, autoFocus, disableDefault, onSelectRegion, ref }: AddressFormProps) {
+  const navigation = useContext(NavigationContext);
   const reduxStore = useStore<RootState>();
   const [created] = useState(() => ({
     state: initialState(address, reduxStore.getState().User.mobile),
@@ -120,15 +123,20 @@ export function AddressForm({ address, autoFocus, disableDefault, onSelectRegion
 
   const getAddressInput = () => check(live.current);
 
-  const onSave = async ({ goBack: back = true }: { goBack?: boolean } = {}): Promise<AddressRecord> => {
-    edited.current = false;
+  const save = async ({ goBack: back = true }: { goBack?: boolean } = {}): Promise<AddressRecord> => {
     const body = live.current;
     await check(body);
     Loading.show({ text: '保存中', modal: true });
     try {
       const saved = await saveAddress(body, created.edit ? created.editedId : undefined);
+      // Until a save has gone through, the form holds edits the shopper has not kept.
+      edited.current = false;
       emit(created.edit ? 'ON_ADDRESS_EDIT' : 'ON_ADDRESS_ADD', saved);
-      if (back) goBack();
+      // Only the screen on top goes back: one the shopper has left already stays where it is.
+      if (back) {
+        if (!navigation) goBack();
+        else if (navigation.isFocused()) navigation.goBack();
+      }
       return saved;
     } catch (failure) {
       requestErrorHandlerAlert(failure, '保存失败');
@@ -138,6 +146,17 @@ export function AddressForm({ address, autoFocus, disableDefault, onSelectRegion
     } finally {
       Loading.hide();
     }
+  };
+
+  // One save at a time: a press while a save is out (a slow answer outlasts the overlay) sends nothing more.
+  const latestSave = useRef(save);
+  useLayoutEffect(() => {
+    latestSave.current = save;
+  });
+  const saving = useRef<SingleFlight<[{ goBack?: boolean }?], AddressRecord> | null>(null);
+  const onSave = (options?: { goBack?: boolean }): Promise<AddressRecord> => {
+    saving.current ??= singleFlight((next?: { goBack?: boolean }) => latestSave.current(next));
+    return saving.current(options);
   };
 
   useImperativeHandle(ref, () => ({

@@ -9,9 +9,9 @@ import * as navigation from '@/services/navigation';
 import { isLogin } from '@/services/session/currentUser';
 import { dispatch } from '@/store/store';
 import { useFakeTimers } from '@/test/fakeTimers';
+import { recordRequests } from '@/test/recordRequests';
 
 import { catalogProducts } from '../../../mock-api/fixtures/catalog';
-import { server } from '../../../mock-api/node';
 
 const product = (id: number, extra: Record<string, unknown> = {}): ProductRecord =>
   formatProduct({ ...catalogProducts.find((p) => p.id === id)!, ...extra });
@@ -24,14 +24,10 @@ beforeEach(() => {
   navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
   jest.spyOn(navigation, 'pushOrNavigate').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  groupRequests = [];
-  server.events.on('request:start', ({ request }) => {
-    if (request.url.includes('/order-groups')) groupRequests.push(request.url);
-  });
+  groupRequests = recordRequests(({ url }) => (url.includes('/order-groups') ? url : undefined));
 });
 
 afterEach(() => {
-  server.events.removeAllListeners();
   dispatch({ type: 'AUTH_LOGOUT' });
   jest.restoreAllMocks();
   jest.useRealTimers();

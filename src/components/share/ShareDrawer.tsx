@@ -11,9 +11,10 @@ import {
 
 import { bezelLessScreen, touchBarHeight, Width, widthRatio } from '@/components/metrics';
 import { Overlay, type OverlayKey } from '@/components/overlay/Overlay';
-import { type ShareMetadataSource, type ShareResult, ShareSheet } from '@/components/ShareSheet';
+import { ShareSheet } from '@/components/ShareSheet';
 import { Text } from '@/components/Text';
 import { color, fontSize, space } from '@/components/tokens';
+import type { ShareMetadataSource, ShareResult } from '@/services/share/share';
 
 export interface ShareDrawerMenuEntry {
   key: string;

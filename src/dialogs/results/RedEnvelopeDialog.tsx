@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import cloneDeep from 'lodash/cloneDeep';
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -180,12 +179,13 @@ function ResultList({ rewards, close }: { rewards: RewardRecord[]; close: () => 
         // The envelope is doubled all the same: the row follows the doubling answer.
         logError('[RedEnvelope] cards', error);
       }
-      setList((current) => {
-        const copy = cloneDeep(current);
-        if (total !== undefined) copy[index].amount = total;
-        copy[index].doubledAt = dayjs().format('YYYY-MM-DD HH:mm:ss');
-        return copy;
-      });
+      // A new record for the doubled row only: the others stay as they are.
+      const doubledAt = dayjs().format('YYYY-MM-DD HH:mm:ss');
+      setList((current) =>
+        current.map((row, position) =>
+          position === index ? { ...row, ...(total !== undefined ? { amount: total } : null), doubledAt } : row,
+        ),
+      );
     } finally {
       doubling.current = false;
     }

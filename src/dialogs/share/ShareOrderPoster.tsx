@@ -11,7 +11,7 @@ import { CloseIcon } from '@/components/icons/CloseIcon';
 import { Width } from '@/components/metrics';
 import { Overlay, type OverlayKey } from '@/components/overlay/Overlay';
 import { Toast } from '@/components/overlay/Toast';
-import { type ShareChannelOverride, type ShareMetadata, ShareSheet } from '@/components/ShareSheet';
+import { type ShareChannelOverride, ShareSheet } from '@/components/ShareSheet';
 import { Text } from '@/components/Text';
 import { color, fontSize, space, withAlpha } from '@/components/tokens';
 import { UserAvatar } from '@/components/UserAvatar';
@@ -24,6 +24,7 @@ import {
   STORAGE_PERMISSION_TITLE,
 } from '@/services/device/permissions';
 import { logError } from '@/services/observability/log';
+import type { ShareMetadata } from '@/services/share/share';
 import type { RootState } from '@/store/store';
 import { amountFormat } from '@/utils/amount';
 import { getImageThumbStyle } from '@/utils/image';

@@ -5,8 +5,9 @@ import {
   requestCameraPermissionsAsync,
 } from 'expo-image-picker';
 
+import { chooseImageSource } from '@/components/overlay/SourceChooser';
+
 import { pickedImagesOf } from './pickedImages';
-import { chooseImageSource } from './SourceChooser';
 import type { ImagePickerApi } from './types';
 
 // The phone's album, or its camera when the user takes that from the chooser. A crop asks for one picture.

@@ -1,12 +1,13 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useEffect, useLayoutEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { scale } from '@/components/metrics';
 import { Text } from '@/components/Text';
 import { color, fontSize, space } from '@/components/tokens';
 import { useMe } from '@/services/session/user';
+import { type SingleFlight, singleFlight } from '@/utils/timing';
 
 import { ClearableInput } from './components/ClearableInput';
 import { saveUserName } from './saveUserName';
@@ -17,7 +18,7 @@ interface UserNameEditParams {
 }
 
 interface UserNameEditScreenProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack' | 'setOptions' | 'setParams'>;
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack' | 'setOptions' | 'setParams' | 'isFocused'>;
   route: Pick<RouteProp<ParamListBase>, 'params'>;
 }
 
@@ -41,11 +42,15 @@ export function UserNameEditScreen({ navigation, route }: UserNameEditScreenProp
     navigation.setOptions({ headerRight: () => <SaveLink onPress={() => save?.()} /> });
   }, [navigation, save]);
 
+  // One save at a time, the going back included: a press while the request is out sends nothing, and a screen
+  // the shopper has left meanwhile takes nobody back.
+  const saving = useRef<SingleFlight<[unknown, string], void> | null>(null);
   useEffect(() => {
     const next = () => {
-      void saveUserName(userId, text).then((saved) => {
-        if (saved) navigation.goBack();
+      saving.current ??= singleFlight(async (id: unknown, name: string) => {
+        if ((await saveUserName(id, name)) && navigation.isFocused()) navigation.goBack();
       });
+      void saving.current(userId, text);
     };
     navigation.setParams({ save: next });
   }, [navigation, text, userId]);

@@ -11,6 +11,7 @@ import { Text } from '@/components/Text';
 import { color, fontSize, space } from '@/components/tokens';
 import { logout } from '@/services/session/user';
 import { delay } from '@/utils/async';
+import { singleFlight } from '@/utils/timing';
 
 import { DELETION_PHRASE, DeletionPhrasePanel } from './components/DeletionPhrasePanel';
 import { requestAccountDeletion } from './profileApi';
@@ -37,7 +38,8 @@ function Terms() {
   );
 }
 
-async function submit(): Promise<void> {
+// One deletion request at a time: a second "确定" while it is out sends nothing and opens no second dialog.
+const submit = singleFlight(async (): Promise<void> => {
   ModalView.hide();
   await delay(500);
   try {
@@ -56,7 +58,7 @@ async function submit(): Promise<void> {
     hideCloseIcon: true,
     button: { title: '我知道了', onPress: () => void logout() },
   });
-}
+});
 
 function confirmPhrase(text: string): void {
   // The phrase must match as typed: a trailing blank or line break is a different text.

@@ -238,6 +238,20 @@ describe('account deletion', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 
+  it('a double tap on "确定" sends one request and opens one notice', async () => {
+    await openPanel();
+    fireEvent.changeText(screen.getByLabelText('注销确认语'), DELETION_PHRASE);
+    const confirm = screen.getByText('确定');
+    // Both taps land before the panel has drawn its closing.
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await advanceTimers(1000);
+    expect(sent).toEqual(['POST user-reset-requests']);
+    expect(screen.getAllByText('注销申请已提交')).toHaveLength(1);
+  });
+
   it('a failed request shows "注销失败, 请稍后重试" and stays logged in', async () => {
     server.use(http.post(api('user-reset-requests'), () => HttpResponse.json({ message: '' }, { status: 500 })));
     await openPanel();

@@ -151,6 +151,26 @@ describe('the user name', () => {
     expect(screen.getByText('保存成功')).toBeTruthy();
   });
 
+  it('a save slower than the overlay is sent once and goes back one step', async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.put(api('users/:id'), async () => {
+        await answered;
+        return HttpResponse.json({ data: { ...meFixture, name: '新的名字' } });
+      }),
+    );
+    await editName();
+    type('新的名字');
+    await press('保存');
+    await advanceTimers(3500);
+    await press('保存');
+    answer();
+    await advanceTimers(600);
+    expect(sent).toEqual([{ call: 'PUT users/1001', body: { name: '新的名字' } }]);
+    expect(stack()).toEqual(['ProfileEdit']);
+  });
+
   it.each<[string, () => void | Promise<void>, string]>([
     ['9 Chinese characters', () => type('一二三四五六七八九'), '用户名称最多8个字符'],
     ['7 Chinese characters and an emoji', () => type('一二三四五六七😀'), '用户名称最多8个字符'],

@@ -1,5 +1,3 @@
-import debounce from 'lodash/debounce';
-
 import { Loading } from '@/components/overlay/Loading';
 import { LoginMethod } from '@/models/enums';
 import { StorageKeys } from '@/models/storageKeys';
@@ -11,6 +9,7 @@ import { reportError } from '@/services/observability/errorReporting';
 import { logError, logFields } from '@/services/observability/log';
 import { loginErrorHandler, type LoginResult, onLoggedIn } from '@/services/session/user';
 import { Storage } from '@/services/storage/storage';
+import { leadingDebounce, singleFlight } from '@/utils/timing';
 
 import { failedAnswerOf, loginByThirdParty, type ThirdPartyKind } from './accountApi';
 
@@ -40,11 +39,23 @@ async function serverLogin(body: ThirdPartyBody, kind: ThirdPartyKind): Promise<
   Loading.hide();
 }
 
-// Leading edge: a call within a second of the previous call sends nothing and shares the last result.
-export const loginWithCode = debounce(serverLogin, 1000, { leading: true, trailing: false }) as unknown as ((
-  body: ThirdPartyBody,
-  kind: ThirdPartyKind,
-) => Promise<void>) & { cancel(): void };
+const LOGIN_DEBOUNCE_MS = 1000;
+
+function loginGuard() {
+  return leadingDebounce(singleFlight(serverLogin), LOGIN_DEBOUNCE_MS);
+}
+let guardedLogin = loginGuard();
+
+// Leading edge: a call within a second of the previous call, or while a login request is out, sends nothing and
+// shares the result of the one that ran.
+export function loginWithCode(body: ThirdPartyBody, kind: ThirdPartyKind): Promise<void> {
+  return guardedLogin(body, kind).result;
+}
+
+// Forgets the last call, so the next one runs at once (tests).
+loginWithCode.cancel = (): void => {
+  guardedLogin = loginGuard();
+};
 
 export async function wechatLogin(): Promise<void> {
   try {

@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { CommonActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -24,8 +24,8 @@ export interface AddressSelectParams {
 }
 
 interface AddressSelectScreenProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack'>;
-  route: Pick<RouteProp<ParamListBase>, 'params'>;
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'dispatch'>;
+  route: Pick<RouteProp<ParamListBase>, 'params' | 'key'>;
 }
 
 const NOTICE =
@@ -42,8 +42,11 @@ export function AddressSelectScreen({ navigation, route }: AddressSelectScreenPr
     setSelectedAddress(address);
     if (typeof params.onSelected === 'function') {
       params.onSelected(address);
-      // This screen's own go-back: it leaves the stack even from under the address form.
-      navigation.goBack();
+      // Only this screen leaves, also from under the address form, which then goes back itself.
+      navigation.dispatch((state) => {
+        const routes = state.routes.filter((entry) => entry.key !== route.key);
+        return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+      });
     }
   };
   const latestOnSelected = useRef(onSelected);
@@ -59,7 +62,11 @@ export function AddressSelectScreen({ navigation, route }: AddressSelectScreenPr
         latestOnSelected.current(address);
       }),
       addListener('ON_ADDRESS_EDIT', onRefresh),
-      addListener('ON_ADDRESS_DELETE', onRefresh),
+      addListener('ON_ADDRESS_DELETE', (deleted) => {
+        // A deleted address can be neither shown as marked nor handed over.
+        setSelectedAddress((marked) => (marked?.id === deleted?.id ? undefined : marked));
+        onRefresh();
+      }),
     ];
     return () => listeners.forEach((listener) => listener.remove());
   }, []);

@@ -29,7 +29,10 @@ type BeforeRemove = EventArg<
 >;
 
 interface NewAddressScreenProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack' | 'dispatch' | 'setOptions' | 'addListener'>;
+  navigation: Pick<
+    StackNavigationProp<ParamListBase>,
+    'goBack' | 'dispatch' | 'setOptions' | 'addListener' | 'isFocused'
+  >;
   route: Pick<RouteProp<ParamListBase>, 'params'>;
 }
 
@@ -98,7 +101,8 @@ export function NewAddressScreen({ navigation, route }: NewAddressScreenProps) {
         Toast.show('地址已删除', { icon: 'success' });
         emit('ON_ADDRESS_DELETE', address);
         preventBack.current = false;
-        navigation.goBack();
+        // A shopper who has left meanwhile is not taken back any further.
+        if (navigation.isFocused()) navigation.goBack();
         Loading.hide();
       } catch (failure) {
         // A failed request: the HTTP client has hidden the overlay and shown its message, which stays up.

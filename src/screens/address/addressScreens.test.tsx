@@ -5,10 +5,11 @@ import { holdTimersPerTest } from '@/components/address/addressTestTree';
 import type { AddressRecord } from '@/models/orderFormatters';
 import { pressAlertButton, shownAlerts } from '@/platform/alert/fake';
 import { fakeSoftInput } from '@/platform/keyboard/fake';
-import { addListener } from '@/services/events';
+import { addListener, emit } from '@/services/events';
 import { navigate, navigationRef } from '@/services/navigation';
 import { advanceTimers } from '@/test/advanceTimers';
 import { expectConsoleWarn } from '@/test/consoleGuard';
+import { recordRequests } from '@/test/recordRequests';
 import { renderScreen } from '@/test/renderScreen';
 
 import { api } from '../../../mock-api/api';
@@ -150,7 +151,7 @@ describe('address editing', () => {
     subscription.remove();
   });
 
-  it('a failed save from the prompt stays; going back then leaves without asking again', async () => {
+  it('a failed save from the prompt stays and keeps the edits: going back asks again', async () => {
     server.use(
       http.put(api('addresses/:id'), () =>
         HttpResponse.json({ code: 40085, message: '收货地址无效' }, { status: 400 }),
@@ -166,8 +167,54 @@ describe('address editing', () => {
     expect(screen.getByDisplayValue('一号')).toBeTruthy();
     expect(screen.getByText(/地址无效或实际地址与省市不符/)).toBeTruthy();
     await goBack();
-    expect(shownAlerts).toHaveLength(2);
+    expect(shownAlerts.map((alert) => alert.title)).toEqual(['提示', '收货地址无效', '提示']);
+    expect(stack()).toEqual(['Address', 'NewAddress']);
+    await act(async () => pressAlertButton(0));
+    await advanceTimers(600);
     expect(stack()).toEqual(['Address']);
+  });
+
+  it('a save slower than the overlay is sent once and goes back one step', async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.put(api('addresses/:id'), async () => {
+        await answered;
+        return HttpResponse.json({ data: { ...HOME, address: '一号' } });
+      }),
+    );
+    const sent = recordRequests(({ method, call }) => (method === 'PUT' ? call : undefined));
+    await openStack([{ name: 'Settings' }, { name: 'Address' }, { name: 'NewAddress', params: { address: HOME } }]);
+    type('详细地址', '一号');
+    await press('保存');
+    await advanceTimers(3500);
+    await press('保存');
+    answer();
+    await advanceTimers(600);
+    expect(sent).toEqual(['PUT addresses/9001']);
+    expect(stack()).toEqual(['Settings', 'Address']);
+  });
+
+  it.each([
+    ['a save', '保存'],
+    ['a deletion', '删除地址'],
+  ])('%s answered after the shopper has left goes back no further', async (_case, button) => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const slow = async () => {
+      await answered;
+      return HttpResponse.json({ data: HOME });
+    };
+    server.use(http.put(api('addresses/:id'), slow), http.delete(api('addresses/:id'), slow));
+    await openStack([{ name: 'Settings' }, { name: 'Address' }, { name: 'NewAddress', params: { address: HOME } }]);
+    await press(button);
+    if (button === '删除地址') await act(async () => pressAlertButton(1));
+    await advanceTimers(3500);
+    await goBack();
+    expect(stack()).toEqual(['Settings', 'Address']);
+    answer();
+    await advanceTimers(600);
+    expect(stack()).toEqual(['Settings', 'Address']);
   });
 
   it("deleting after typing: DELETE, the toast, the event with the route's record, and no prompt", async () => {
@@ -245,6 +292,17 @@ describe('address choice', () => {
     await press('提交修改');
     expect(onChange.mock.calls).toEqual([[expect.objectContaining({ id: 9002 })]]);
     expect(stack()).toEqual(['Address', 'AddressSelect']);
+  });
+
+  it('change mode: a marked address that is deleted is no longer marked nor handed over', async () => {
+    const onChange = jest.fn();
+    await openStack([{ name: 'Address' }, { name: 'AddressSelect', params: { address: HOME, onChange } }]);
+    expect(screen.getByRole('button', { selected: true })).toHaveTextContent(/文三路 100 号/);
+    act(() => emit('ON_ADDRESS_DELETE', HOME));
+    await advanceTimers(600);
+    expect(screen.queryByRole('button', { selected: true })).toBeNull();
+    await press('提交修改');
+    expect(onChange).not.toHaveBeenCalled();
   });
 
   it('change mode with an empty book: notice, empty view and the button, which hands back the given address', async () => {

@@ -85,6 +85,25 @@ describe('OrderAddress', () => {
     expect(fakeSoftInput.modes()).toEqual(['adjustNothing']);
   });
 
+  it('a second "确认地址" while a slow save is out puts the address on once', async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.put(api('orders/:id'), async () => {
+        await answered;
+        return HttpResponse.json(ok({ ...addressOrdersFixture()[65], address_id: 9001 }));
+      }),
+    );
+    await open(orderOf(65));
+    await press('确认地址');
+    await advanceTimers(3000);
+    await press('确认地址');
+    answer();
+    await advanceTimers(0);
+    expect(sent).toEqual(['PUT orders/65 {"address_id":9001}']);
+    expect(jest.mocked(onJoinedGroup)).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['a plain order', ProductSource.normal, 'orders', '保存', '确认地址是为了保证拼中后商品可以正常寄送～', 1],
     ['a newcomer order', ProductSource.newComerActivity, 'buy', '保存地址，去领红包', '确认地址后，立即领取红包', 0],

@@ -61,7 +61,6 @@ export function OrderAddressScreen({ route }: OrderAddressScreenProps) {
   const addressInputRef = useRef<AddressFormHandle>(null);
   // The address chosen in the list; read at the save press, never drawn here.
   const address = useRef<AddressRecord | undefined>(undefined);
-  const saving = useRef(false);
 
   const onSaveResult = (result: OrderRecord, showWaiting = true) => {
     void onJoinedGroup(result, showWaiting, from);
@@ -185,15 +184,6 @@ export function OrderAddressScreen({ route }: OrderAddressScreenProps) {
     else onSaveResult(updated);
   };
 
-  // One save at a time: a second press while the first is under way would put the address on twice.
-  const onSave = () => {
-    if (saving.current) return;
-    saving.current = true;
-    save().finally(() => {
-      saving.current = false;
-    });
-  };
-
   return (
     <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false}>
       <AddressTip />
@@ -211,7 +201,9 @@ export function OrderAddressScreen({ route }: OrderAddressScreenProps) {
         height={50}
         width="100%"
         linearGradient
-        onPress={onSave}
+        // One save at a time (the button stays inert until it settles): a second press would put the address on
+        // the order twice.
+        onPress={save}
         style={styles.save}
       />
     </Pressable>

@@ -53,7 +53,6 @@ export function PostagePayScreen({ route }: PostagePayScreenProps) {
   // The difference of the address shown could not be read: the fee shown is the last one known.
   const [feeFailed, setFeeFailed] = useState(false);
   const lookup = useRef(0);
-  const paying = useRef(false);
 
   useEffect(() => {
     logFields(
@@ -180,8 +179,8 @@ export function PostagePayScreen({ route }: PostagePayScreenProps) {
 
   const balanceShort = paymentType === PaymentType.BALANCEPAY && expressFee > balance;
 
-  const onPayPress = () => {
-    if (paying.current) return;
+  // The button stays inert until the payment's whole road has settled.
+  const onPayPress = async () => {
     if (feeFailed) {
       systemAlert.alert('邮费查询失败', '请重新获取邮费后再支付');
       return;
@@ -190,10 +189,7 @@ export function PostagePayScreen({ route }: PostagePayScreenProps) {
       systemAlert.alert('账户余额不足');
       return;
     }
-    paying.current = true;
-    buy().finally(() => {
-      paying.current = false;
-    });
+    await buy();
   };
 
   return (

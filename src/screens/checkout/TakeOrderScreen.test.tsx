@@ -15,6 +15,7 @@ import { Storage } from '@/services/storage/storage';
 import { store } from '@/store/store';
 import { advanceTimers } from '@/test/advanceTimers';
 import { useFakeTimers } from '@/test/fakeTimers';
+import { recordRequests } from '@/test/recordRequests';
 import { renderScreen } from '@/test/renderScreen';
 
 import { api, ok } from '../../../mock-api/api';
@@ -43,16 +44,6 @@ const tea = () => formatProduct(productFixtures[0]) as ProductRecord;
 // What the screen sent: the order bodies and the payment requests with their bodies.
 let orderBodies: Record<string, unknown>[];
 let payments: { payment_type: string; trade_type: string }[];
-const onRequest = ({ request }: { request: Request }) => {
-  const path = new URL(request.url).pathname.replace(/^.*\/api\/v1\//, '');
-  if (request.method !== 'POST') return;
-  const into = path === 'orders' ? orderBodies : path.startsWith('payments/') ? payments : null;
-  if (into)
-    void request
-      .clone()
-      .json()
-      .then((body) => into.push(body as never));
-};
 
 const noDefaultAddress = () => server.use(http.get(api('addresses/default'), () => HttpResponse.json(ok(null))));
 const bestCoupon = (coupon: Record<string, unknown> | null) =>
@@ -74,9 +65,12 @@ const settlePayment = () => advanceTimers(10000);
 
 beforeEach(() => {
   useFakeTimers();
-  orderBodies = [];
-  payments = [];
-  server.events.on('request:start', onRequest);
+  orderBodies = recordRequests(({ call, body }) =>
+    call === 'POST orders' ? (body as Record<string, unknown>) : undefined,
+  );
+  payments = recordRequests(({ method, path, body }) =>
+    method === 'POST' && path.startsWith('payments/') ? (body as (typeof payments)[number]) : undefined,
+  );
   setHttp(getRequest(loginToken));
   store.dispatch({ type: 'AUTH_LOGIN', user: { id: 1001, balance: 100000, mobile: '13800001001' } } as never);
   server.use(
@@ -89,7 +83,6 @@ beforeEach(() => {
   resetAlerts();
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   setHttp(getRequest());
   store.dispatch({ type: 'AUTH_LOGOUT' } as never);
   jest.clearAllMocks();
@@ -250,6 +243,74 @@ describe('after an unconfirmed payment', () => {
     await settlePayment();
     expect(screen.getByText(/^立即支付￥9\.90$/)).toBeTruthy();
     expect(replace).not.toHaveBeenCalled();
+  });
+});
+
+describe('while the checkout waits for answers', () => {
+  it('drops a delivery-fee answer overtaken by a newer address', async () => {
+    let answerOld!: () => void;
+    const oldAnswered = new Promise<void>((resolve) => (answerOld = resolve));
+    server.use(
+      http.get(api('product-areas'), async ({ request }) => {
+        const province = new URL(request.url).searchParams.get('province');
+        if (province === '浙江省') await oldAnswered;
+        return HttpResponse.json(ok({ ship_amount: province === '浙江省' ? 800 : 300 }));
+      }),
+    );
+    await open({ directBuy: true });
+    fireEvent.press(screen.getByTestId('checkout-address'));
+    const [, params] = jest.mocked(navigate).mock.calls.find(([route]) => route === 'AddressSelect') as [
+      string,
+      { onSelected: (address: Record<string, unknown>) => void },
+    ];
+    act(() => params.onSelected({ id: 9002, province: '上海市', city: '市辖区', district: '浦东新区' }));
+    await advanceTimers(0);
+    expect(screen.getByText('快递费￥3.00')).toBeTruthy();
+    answerOld();
+    await advanceTimers(0);
+    expect(screen.getByText('快递费￥3.00')).toBeTruthy();
+    expect(screen.getByTestId('checkout-total')).toHaveTextContent('￥52.80');
+    await pressPay();
+    expect(orderBodies[0]).toMatchObject({ address_id: 9002 });
+  });
+
+  it("shows the held order's own coupon, not a best-coupon answer that arrives after the order", async () => {
+    let answerCoupon!: () => void;
+    const couponAnswered = new Promise<void>((resolve) => (answerCoupon = resolve));
+    noDefaultAddress();
+    server.use(
+      http.get(api('coupons/best-discounted'), async () => {
+        await couponAnswered;
+        return HttpResponse.json(ok({ id: 509, amount: 500, recyclable: true }));
+      }),
+      http.post(api('payments/:no'), async () => delay('infinite')),
+    );
+    await open();
+    await pressPay();
+    expect(orderBodies).toHaveLength(1);
+    answerCoupon();
+    await advanceTimers(0);
+    expect(screen.queryByText(/无门槛优惠券/)).toBeNull();
+    expect(screen.getByTestId('checkout-total')).toHaveTextContent('￥9.90');
+  });
+
+  it('keeps the attempts as sent while the order request is out', async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.post(api('orders'), async () => {
+        await answered;
+        return fail(500, 500, '');
+      }),
+    );
+    await open({ multiple: 2 });
+    await pressPay();
+    fireEvent.press(screen.getByLabelText('增加'));
+    expect(screen.getByTestId('number-stepper-value')).toHaveProp('value', '2');
+    answer();
+    await advanceTimers(0);
+    fireEvent.press(screen.getByLabelText('增加'));
+    expect(screen.getByTestId('number-stepper-value')).toHaveProp('value', '3');
   });
 });
 

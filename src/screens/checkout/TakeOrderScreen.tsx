@@ -1,6 +1,5 @@
 import type { EventArg, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import debounce from 'lodash/debounce';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -15,8 +14,6 @@ import { color, fontSize, space } from '@/components/tokens';
 import {
   OrderChannel,
   OrdersParams,
-  OrderStatus,
-  PaymentProgress,
   PaymentType,
   ProductSource,
   ProductStrategies,
@@ -45,6 +42,7 @@ import { amountFormat } from '@/utils/amount';
 import { isEnv } from '@/utils/env';
 
 import { createOrder, type InlineAddress, orderBody, putOrderAddress, returnCountLimit } from './checkoutApi';
+import { type CheckoutFlow, type CheckoutSteps, createCheckoutFlow } from './checkoutFlow';
 import { CheckoutAddressSection, type SectionAddress } from './components/CheckoutAddressSection';
 import { CheckoutPayButton } from './components/CheckoutPayButton';
 import { CheckoutProductCard } from './components/CheckoutProductCard';
@@ -58,7 +56,6 @@ import { ReturnPolicyRow } from './components/ReturnPolicyRow';
 import { SubsidyRow } from './components/SubsidyRow';
 import { checkoutTradeType, payPaymentType, payPrice } from './payPrice';
 
-export const BUY_DEBOUNCE_MS = 1000;
 export const SEAT_TAKEN_CODE = 40078;
 export const LOW_STOCK_CODE = 40037;
 
@@ -70,7 +67,7 @@ type BeforeRemove = EventArg<
 >;
 
 export interface TakeOrderScreenProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'dispatch' | 'addListener' | 'setParams'>;
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'dispatch' | 'addListener' | 'setParams' | 'isFocused'>;
   route: Pick<RouteProp<{ TakeOrder: Params }, 'TakeOrder'>, 'params'>;
 }
 
@@ -130,8 +127,11 @@ export function TakeOrderScreen({ navigation, route }: TakeOrderScreenProps) {
     setOrder(next);
   }, []);
   const preventBack = useRef(!fields.order);
-  // One order request at a time, however long it takes.
-  const ordering = useRef(false);
+  // While the order request is out, what it is made of (attempts, coupon, address) stays as sent.
+  const [ordering, setOrdering] = useState(false);
+  // Withdrawn when the checkout goes: a payment it started opens no payment app after that.
+  const [leaving] = useState(() => new AbortController());
+  useEffect(() => () => leaving.abort(), [leaving]);
 
   const [paymentType, setPaymentType] = useState<PaymentType>(PaymentType.WXPAY);
   const [address, setAddress] = useState<SectionAddress | undefined>(fields.order?.orderAddress ?? null);
@@ -154,8 +154,11 @@ export function TakeOrderScreen({ navigation, route }: TakeOrderScreenProps) {
     preventBack.current = true;
   }, [holdOrder]);
 
+  // Only the newest look-up sets the address and its fee: an older answer arriving late is dropped.
+  const addressLookups = useRef(0);
   const onAddressChanged = useCallback(
     async (next: SectionAddress | undefined) => {
+      const lookup = ++addressLookups.current;
       const held = heldOrder.current;
       if (held && next?.id) {
         try {
@@ -167,6 +170,7 @@ export function TakeOrderScreen({ navigation, route }: TakeOrderScreenProps) {
       }
       Loading.show({ modal: true });
       const fee = await fetchAddressExpressFee(product, (next as AddressRecord | null) ?? null);
+      if (lookup !== addressLookups.current) return;
       setExpressFee(fee);
       setAddress(next ?? null);
       Loading.hide();
@@ -255,120 +259,70 @@ export function TakeOrderScreen({ navigation, route }: TakeOrderScreenProps) {
     Loading.hide();
   };
 
-  const paidRoad = async (order: OrderRecord) => {
-    preventBack.current = false;
-    const state = latest.current;
-    if (directBuy) {
-      showToast('购买成功', 'success');
-      purchaseRecords();
-      return;
-    }
-    if (!state.address?.id) {
-      showToast('支付成功', 'success');
-      replace('OrderAddress', { order, title: '支付成功', from: 'buy' });
-      return;
-    }
-    showToast('购买成功', 'success');
-    let fresh: OrderRecord;
-    try {
-      fresh = await fetchOrder(order.id);
-    } catch {
-      return;
-    }
-    if (heldOrder.current?.id === order.id) holdOrder(fresh);
-    void onJoinedGroup(fresh, true, 'buy');
-  };
-
-  const afterFailedPayment = async (order: OrderRecord) => {
-    Loading.show();
-    let fresh: OrderRecord;
-    try {
-      fresh = await fetchOrder(order.id);
-    } catch {
-      // Only the HTTP client's message; the held order stays as it was.
-      return;
-    }
-    // A refresh during the payment has already let go of this order.
-    if (heldOrder.current?.id === order.id) holdOrder(fresh);
-    Loading.hide();
-    // The server may confirm the payment after the poll gave up: that order is paid, and offering it again would
-    // charge the shopper twice.
-    if (fresh.paymentProgress === PaymentProgress.PAID) {
-      await paidRoad(fresh);
-      return;
-    }
-    if (fresh.status === OrderStatus.Cancel) {
-      paidFailedAlert(directBuy);
-      return;
-    }
-    await RepaySheet.show({
-      order: fresh,
-      directBuy,
-      coupon: latest.current.coupon,
-      expressFee: latest.current.expressFee,
-    });
-  };
-
-  const buy = async () => {
-    preventBack.current = false;
-    const state = latest.current;
-    if (group?.id && group.remainingPaymentsCount < state.multiple) {
-      showToast('该商品剩余库存不足');
-      return;
-    }
-    // The payment keeps its own order: a refresh meanwhile only drops the screen's.
-    let order = heldOrder.current;
-    if (!order) {
-      if (ordering.current) return;
-      ordering.current = true;
-      try {
-        if (await returnCountLimit()) return;
-        Loading.show({ text: '下单中', modal: true });
-        let created: OrderRecord | undefined;
-        try {
-          created = await takeOrder();
-        } catch (failure) {
-          await onOrderFailure(failure);
-          return;
-        }
-        if (!created) {
-          Loading.hide();
-          return;
-        }
-        order = created;
-        holdOrder(created);
-        CheckoutAddressSection.instance?.setAddress(created.orderAddress ?? null);
-        Loading.hide();
-      } finally {
-        ordering.current = false;
+  // The road of a press, with what it draws and asks handed in; the steps read the screen as it stands.
+  const stepsNow: CheckoutSteps = {
+    directBuy,
+    signal: leaving.signal,
+    isFocused: () => navigation.isFocused(),
+    held: () => heldOrder.current,
+    hold: holdOrder,
+    hasAddress: () => Boolean(latest.current.address?.id),
+    refused: async () => {
+      if (group?.id && group.remainingPaymentsCount < latest.current.multiple) {
+        showToast('该商品剩余库存不足');
+        return true;
       }
-    }
-    const now = latest.current;
-    const executor = new PaymentExecutor({
-      outTradeNo: order.outTradeNo ?? '',
-      paymentType: payPaymentType(now.price, now.paymentType),
-      tradeType: checkoutTradeType(directBuy, now.address),
-    });
-    try {
-      await executor.payAndConfirm();
-    } catch {
-      await afterFailedPayment(order);
-      return;
-    }
-    await paidRoad(order);
+      return returnCountLimit();
+    },
+    createOrder: async () => {
+      setOrdering(true);
+      try {
+        return await takeOrder();
+      } finally {
+        setOrdering(false);
+      }
+    },
+    onOrderFailure,
+    onOrderCreated: (created) => CheckoutAddressSection.instance?.setAddress(created.orderAddress ?? null),
+    choice: () => ({
+      paymentType: payPaymentType(latest.current.price, latest.current.paymentType),
+      tradeType: checkoutTradeType(directBuy, latest.current.address),
+    }),
+    pay: (held, choice, signal) =>
+      new PaymentExecutor({ outTradeNo: held.outTradeNo ?? '', ...choice, signal }).payAndConfirm(),
+    fetchOrder,
+    ui: {
+      loading: (text) => Loading.show(text ? { text, modal: true } : undefined),
+      hideLoading: () => Loading.hide(),
+      toast: showToast,
+      purchaseRecords,
+      openOrderAddress: (paid, onTop) => {
+        const params = { order: paid, title: '支付成功', from: 'buy' } as const;
+        if (onTop) replace('OrderAddress', params);
+        else navigate('OrderAddress', params);
+      },
+      joinedGroup: (joined) => onJoinedGroup(joined, true, 'buy'),
+      cancelledAlert: () => paidFailedAlert(directBuy),
+      repay: (unpaid) =>
+        RepaySheet.show({
+          order: unpaid,
+          directBuy,
+          coupon: latest.current.coupon,
+          expressFee: latest.current.expressFee,
+          checkoutFocused: () => navigation.isFocused(),
+        }),
+    },
   };
-
-  const buyRef = useRef(buy);
+  const steps = useRef(stepsNow);
   useLayoutEffect(() => {
-    buyRef.current = buy;
+    steps.current = stepsNow;
   });
-  // Leading edge only; every dropped press starts the quiet time again.
-  const debounced = useRef<ReturnType<typeof debounce> | null>(null);
-  const debouncedBuy = useCallback(() => {
-    debounced.current ??= debounce(() => void buyRef.current(), BUY_DEBOUNCE_MS, { leading: true, trailing: false });
-    debounced.current();
+  const flow = useRef<CheckoutFlow | null>(null);
+  const onPay = useCallback(() => {
+    preventBack.current = false;
+    flow.current ??= createCheckoutFlow(() => steps.current);
+    return flow.current.buy();
   }, []);
-  useEffect(() => () => debounced.current?.cancel(), []);
 
   const onQuantityChange = useCallback(
     (value: number) => {
@@ -398,7 +352,7 @@ export function TakeOrderScreen({ navigation, route }: TakeOrderScreenProps) {
           onChange={onSectionChange}
           address={order?.orderAddress ?? undefined}
           directBuy={directBuy}
-          readonly={Boolean(order)}
+          readonly={Boolean(order) || ordering}
         />
         <View style={styles.block}>
           <CheckoutProductCard
@@ -416,13 +370,14 @@ export function TakeOrderScreen({ navigation, route }: TakeOrderScreenProps) {
             untilBuy={untilBuy}
             multiple={multiple}
             order={order}
+            disabled={ordering}
           />
           {showStepper ? (
             <QuantityStepper
               product={route.params.product ?? {}}
               value={multiple}
               onChange={onQuantityChange}
-              editAble={!paidOrder}
+              editAble={!paidOrder && !ordering}
             />
           ) : null}
         </View>
@@ -444,7 +399,7 @@ export function TakeOrderScreen({ navigation, route }: TakeOrderScreenProps) {
             {'￥' + amountFormat(price < 0 ? 0 : price)}
           </Text>
         </Text>
-        <CheckoutPayButton price={price} paymentType={paymentType} onPress={debouncedBuy} />
+        <CheckoutPayButton price={price} paymentType={paymentType} onPress={onPay} />
       </View>
     </View>
   );

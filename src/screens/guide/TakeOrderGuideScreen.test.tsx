@@ -170,6 +170,17 @@ describe('TakeOrderGuideScreen', () => {
     expect(screen.getByText('确认离开吗?')).toBeTruthy();
   });
 
+  it('lets the app move on past it after the newcomer order: no dialog, nothing claimed', async () => {
+    await openGuide();
+    // What the paid checkout does: the personal centre, under the guide.
+    act(() => navigate('PersonalCenter'));
+    await advanceTimers(600);
+    expect(routeName()).not.toBe('TakeOrderGuide');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).not.toContain('TakeOrderGuide');
+    expect(sent).toEqual([]);
+    expect(screen.queryByText('确认离开吗?')).toBeNull();
+  });
+
   it('the rules link opens the article without meeting the guard', async () => {
     await openGuide();
     fireEvent.press(screen.getByText('规则'));

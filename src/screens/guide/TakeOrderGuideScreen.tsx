@@ -42,6 +42,8 @@ function openCheckout(product: ProductRecord | undefined): void {
   if (product) navigate('TakeOrder', { product });
 }
 
+const SHOPPER_BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
 // Leads a newcomer to a first group purchase; leaving is guarded by a coupon and a second chance.
 export function TakeOrderGuideScreen() {
   const navigation = useNavigation<StackNavigationProp<RouteParamList, 'TakeOrderGuide'>>();
@@ -134,6 +136,9 @@ export function TakeOrderGuideScreen() {
 
     return navigation.addListener('beforeRemove', (event) => {
       if (!guard.current) return;
+      // Only the shopper's own way back is asked about: when the app itself moves on (after the newcomer order
+      // has been paid, say) the guide goes without its dialog.
+      if (!SHOPPER_BACK_ACTIONS.has(event.data.action.type)) return;
       event.preventDefault();
       if (settling.current || leaving.current) return;
       void runLeaveSequence();

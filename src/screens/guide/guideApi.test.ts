@@ -1,4 +1,5 @@
-import { server } from '../../../mock-api/node';
+import { recordRequests } from '@/test/recordRequests';
+
 import { fetchNewcomerProduct, parseFeedText } from './guideApi';
 
 describe('parseFeedText', () => {
@@ -21,10 +22,8 @@ describe('parseFeedText', () => {
 
 describe('fetchNewcomerProduct', () => {
   it('asks for the newcomer channel in the query and answers with the first formatted record', async () => {
-    const urls: string[] = [];
-    server.events.on('request:start', ({ request }) => void urls.push(request.url));
+    const urls = recordRequests(({ url }) => url);
     const product = await fetchNewcomerProduct();
-    server.events.removeAllListeners();
     expect(urls).toHaveLength(1);
     const url = new URL(urls[0]);
     expect(url.pathname).toMatch(/\/products$/);

@@ -7,10 +7,10 @@ import { addListener, emit, type EventSubscription } from '@/services/events';
 import { SessionStorage, Storage } from '@/services/storage/storage';
 import { advanceTimers } from '@/test/advanceTimers';
 import { useFakeTimers } from '@/test/fakeTimers';
+import { recordRequests } from '@/test/recordRequests';
 import { renderScreen } from '@/test/renderScreen';
 
 import { classifications } from '../../../mock-api/fixtures/catalog';
-import { server } from '../../../mock-api/node';
 
 const categories = classifications.map((raw) => formatClassification(raw));
 let productRequests: URLSearchParams[];
@@ -20,20 +20,15 @@ beforeEach(() => {
   useFakeTimers();
   resetCategoryRefresh();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  productRequests = [];
   subscriptions = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    // The product lists' requests, not the hot strip's.
-    if (url.pathname.endsWith('/products') && !url.searchParams.has('classification_slug')) {
-      productRequests.push(url.searchParams);
-    }
-  });
+  // The product lists' requests, not the hot strip's.
+  productRequests = recordRequests(({ path, query }) =>
+    path === 'products' && !query.has('classification_slug') ? query : undefined,
+  );
 });
 
 afterEach(() => {
   subscriptions.forEach((subscription) => subscription.remove());
-  server.events.removeAllListeners();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -85,5 +80,20 @@ describe('HomeProductList sort', () => {
     const recommended = productRequests.filter((query) => query.get('channel') === 'groupable');
     const last = recommended[recommended.length - 1];
     expect([last.get('sort'), last.get('page')]).toEqual(['price-asc', '1']);
+  });
+});
+
+describe('Products', () => {
+  it.each([
+    ['with hideHeader shows the lists without the entry grid and hot strip', { hideHeader: true }, 0],
+    ['without it shows them above the recommended cards', undefined, 1],
+  ])('%s', async (_case, params, hotStrips) => {
+    const hotStripRequests = recordRequests(({ query }) =>
+      query.get('classification_slug') === 'quanyi' ? 1 : undefined,
+    );
+    await renderScreen('Products', params);
+    await advanceTimers(600);
+    expect(hotStripRequests).toHaveLength(hotStrips);
+    expect(productRequests.length).toBeGreaterThan(0);
   });
 });

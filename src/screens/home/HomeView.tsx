@@ -31,10 +31,13 @@ interface Tabs {
   pages: Record<string, React.ReactElement>;
 }
 
-function buildTabs(categories: ClassificationRecord[]): Tabs {
+function buildTabs(categories: ClassificationRecord[], hideHeader = false): Tabs {
   const routes = homeTabRoutes(categories);
   const pages = Object.fromEntries(
-    routes.map((route) => [route.key, <HomeProductList key={route.key} category={route.key} categoryId={route.id} />]),
+    routes.map((route) => [
+      route.key,
+      <HomeProductList key={route.key} category={route.key} categoryId={route.id} hideHeader={hideHeader} />,
+    ]),
   );
   return { categories, routes, pages };
 }
@@ -52,10 +55,16 @@ const labelFor: TabDescriptor<HomeTabRoute>['label'] = ({ route, focused }) => (
   <Text style={[styles.label, focused && styles.labelFocused]}>{route.title}</Text>
 );
 
+export interface HomeViewProps {
+  // As the Products route: {hideHeader: true} shows the lists without the home's own header block.
+  route?: { params?: { hideHeader?: boolean } | undefined };
+}
+
 // The home tab's content: "推荐" and the server's categories as swipeable pages of product cards.
-export function HomeView() {
+export function HomeView({ route }: HomeViewProps = {}) {
   const navigation = useContext(NavigationContext);
-  const [tabs, setTabs] = useState<Tabs>(() => buildTabs(fetchCategories()));
+  const [hideHeader] = useState(() => route?.params?.hideHeader === true);
+  const [tabs, setTabs] = useState<Tabs>(() => buildTabs(fetchCategories(), hideHeader));
   const [selected, setSelected] = useState(0);
   const shownCategories = useRef(tabs.categories);
   useEffect(() => {
@@ -65,11 +74,13 @@ export function HomeView() {
   useEffect(() => {
     const subscription = addListener('CATEGORY_CHANGED', (list) => {
       setTabs((current) =>
-        Array.isArray(list) && sameCategories(current.categories, list) ? current : buildTabs(storedCategories()),
+        Array.isArray(list) && sameCategories(current.categories, list)
+          ? current
+          : buildTabs(storedCategories(), hideHeader),
       );
     });
     return () => subscription.remove();
-  }, []);
+  }, [hideHeader]);
 
   useEffect(() => navigation?.addListener('focus', showGroupResultsWhenGuided), [navigation]);
   useEffect(() => {

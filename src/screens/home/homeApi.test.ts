@@ -5,6 +5,7 @@ import { StorageKeys } from '@/models/storageKeys';
 import {
   CATEGORY_REFRESH_WINDOW,
   fetchCategories,
+  homeTabRoutes,
   productListParams,
   resetCategoryRefresh,
   storedCategories,
@@ -12,30 +13,27 @@ import {
 import { addListener, type EventSubscription } from '@/services/events';
 import { Storage } from '@/services/storage/storage';
 import { useFakeTimers } from '@/test/fakeTimers';
+import { recordRequests } from '@/test/recordRequests';
 
 import { api } from '../../../mock-api/api';
 import { classifications } from '../../../mock-api/fixtures/catalog';
 import { server } from '../../../mock-api/node';
 
 const serverList = classifications.map((raw) => formatClassification(raw));
-let requests = 0;
+let requests: unknown[];
 let announced: unknown[] = [];
 let subscription: EventSubscription;
 
 beforeEach(() => {
   useFakeTimers();
   resetCategoryRefresh();
-  requests = 0;
+  requests = recordRequests(({ url }) => (url.includes('/classifications') ? url : undefined));
   announced = [];
-  server.events.on('request:start', ({ request }) => {
-    if (request.url.includes('/classifications')) requests += 1;
-  });
   subscription = addListener('CATEGORY_CHANGED', (list) => announced.push(list));
 });
 
 afterEach(() => {
   subscription.remove();
-  server.events.removeAllListeners();
   jest.useRealTimers();
 });
 
@@ -56,7 +54,7 @@ describe('fetchCategories', () => {
     await Storage.set(StorageKeys.PRODUCTS_CATEGORIES, serverList);
     expect(fetchCategories(serverList)).toEqual(serverList);
     await settle();
-    expect(requests).toBe(1);
+    expect(requests).toHaveLength(1);
     expect(announced).toEqual([]);
   });
 
@@ -72,13 +70,13 @@ describe('fetchCategories', () => {
     jest.advanceTimersByTime(CATEGORY_REFRESH_WINDOW - 1);
     fetchCategories();
     await settle();
-    expect(requests).toBe(1);
+    expect(requests).toHaveLength(1);
     jest.advanceTimersByTime(CATEGORY_REFRESH_WINDOW);
     await settle();
-    expect(requests).toBe(1);
+    expect(requests).toHaveLength(1);
     fetchCategories();
     await settle();
-    expect(requests).toBe(2);
+    expect(requests).toHaveLength(2);
   });
 
   it('leaves the stored list as it was and announces nothing when the request fails', async () => {
@@ -89,6 +87,25 @@ describe('fetchCategories', () => {
     await settle();
     expect(storedCategories()).toEqual(serverList.slice(0, 1));
     expect(announced).toEqual([]);
+  });
+});
+
+describe('homeTabRoutes', () => {
+  it('keys a category by its slug, else by its id, and leaves out one whose key is taken', () => {
+    const routes = homeTabRoutes([
+      { id: 3, slug: 'digital', title: '数码' },
+      { id: 4, slug: null, title: '美妆' },
+      { id: 5, slug: '  ', title: '食品' },
+      { id: 6, slug: 'digital', title: '数码家电' },
+      { id: 7, slug: 'recommended', title: '推荐好物' },
+      { id: 4, slug: '', title: '美妆重复' },
+    ]);
+    expect(routes.map(({ key, title }) => [key, title])).toEqual([
+      ['recommended', '推荐'],
+      ['digital', '数码'],
+      ['c4', '美妆'],
+      ['c5', '食品'],
+    ]);
   });
 });
 

@@ -82,15 +82,20 @@ export function fetchCategories(shown?: readonly ClassificationRecord[]): Classi
   return categories;
 }
 
+// A tab's key names its list, its events and its cache: a category is keyed by its slug, else by "c" and its id,
+// and a category whose key is taken already is left out, so no two tabs share one list.
 export function homeTabRoutes(categories: readonly ClassificationRecord[]): HomeTabRoute[] {
-  return [
-    { id: 0, key: RECOMMENDED, title: '推荐' },
-    ...categories.map((category) => ({
-      id: Number(category.id) || 0,
-      key: String(category.slug ?? ''),
-      title: String(category.title ?? ''),
-    })),
-  ];
+  const routes: HomeTabRoute[] = [{ id: 0, key: RECOMMENDED, title: '推荐' }];
+  const taken = new Set([RECOMMENDED]);
+  for (const category of categories) {
+    const id = Number(category.id) || 0;
+    const slug = typeof category.slug === 'string' ? category.slug.trim() : '';
+    const key = slug || 'c' + id;
+    if (taken.has(key)) continue;
+    taken.add(key);
+    routes.push({ id, key, title: String(category.title ?? '') });
+  }
+  return routes;
 }
 
 export function productListParams(category: string, categoryId: number, sort: string): Record<string, unknown> {

@@ -40,7 +40,14 @@ export function MultipleOrderScreen({ route }: RouteProps<RouteParamList, 'Multi
     }),
     [parentId],
   );
-  const itemView = useCallback(({ item }: { item: OrderRecord }) => <OrderCard order={item} />, []);
+  const keep = useCallback(
+    (previous: OrderRecord, fresh: OrderRecord) => list.current?.updateItem(orderKey(previous), fresh),
+    [],
+  );
+  const itemView = useCallback(
+    ({ item }: { item: OrderRecord }) => <OrderCard order={item} onRecordChange={keep} />,
+    [keep],
+  );
 
   return (
     <View style={styles.screen} testID="multiple-order-screen">

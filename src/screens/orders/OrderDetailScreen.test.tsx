@@ -125,6 +125,33 @@ describe('Order detail screen', () => {
     expect(screen.getByText('2026-12-31 08:00')).toBeTruthy();
   });
 
+  it('takes no answer of a read that a newer read has overtaken', async () => {
+    let answerFirst!: () => void;
+    const firstAnswered = new Promise<void>((resolve) => (answerFirst = resolve));
+    let reads = 0;
+    server.use(
+      http.get(api('orders/:id'), async () => {
+        reads += 1;
+        if (reads === 1) {
+          await firstAnswered;
+          return HttpResponse.json({ data: raw({ status: 0 }) });
+        }
+        return HttpResponse.json({
+          data: raw({ status: 1, latest_return_apply: { id: 9, order_id: 7, progress: 8 } }),
+        });
+      }),
+    );
+    await openDetail({ status: 1 });
+    act(() => emit('ORDER_RETURN_STATUS_CHANGED', { id: 9, orderId: 7, progress: 8 }));
+    await advanceTimers(50);
+    expect(screen.getByText('退款成功')).toBeTruthy();
+    answerFirst();
+    await advanceTimers(50);
+    expect(reads).toBe(2);
+    expect(screen.getByText('退款成功')).toBeTruthy();
+    expect(screen.queryByText('待成团')).toBeNull();
+  });
+
   it('draws only the status header while the record has no product', async () => {
     server.use(http.get(api('orders/:id'), () => HttpResponse.json({ data: raw({ product: null }) })));
     await openDetail();

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StatusBar, StyleSheet, View } from 'react-native';
 
 import type { RouteProps } from '@/components/navigation/navigationDefaults';
@@ -24,18 +24,29 @@ type Props = RouteProps<RouteParamList, 'Order'>;
 export function OrderDetailScreen({ route }: Props) {
   const { setOrder } = route.params;
   const [order, setShown] = useState<OrderRecord>(route.params.order);
+  // Counts the records taken and the reads started: a read's answer is taken only when nothing newer (an action's
+  // record, a later read) has come since it started, so a slow first answer cannot bring an old state back.
+  const changes = useRef(0);
   const setAllOrder = useCallback(
     (fresh: OrderRecord) => {
+      changes.current += 1;
       setShown(fresh);
       setOrder?.(fresh);
     },
     [setOrder],
   );
+  const read = useCallback(
+    (id: unknown, then: (fresh: OrderRecord) => OrderRecord = (fresh) => fresh) => {
+      const started = ++changes.current;
+      return fetchOrder(id).then((fresh) => {
+        if (started === changes.current) setAllOrder(then(fresh));
+      });
+    },
+    [setAllOrder],
+  );
 
   useEffect(() => {
-    fetchOrder(route.params.order?.id)
-      .then(setAllOrder)
-      .catch((error: unknown) => logError('[OrderDetail] fetch', error));
+    read(route.params.order?.id).catch((error: unknown) => logError('[OrderDetail] fetch', error));
     return () => resetOrderDetailScroll();
     // One fetch when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -44,12 +55,12 @@ export function OrderDetailScreen({ route }: Props) {
   useEffect(() => {
     const subscription = addListener('ORDER_RETURN_STATUS_CHANGED', (changed) => {
       if (!changed || changed.orderId !== order.id) return;
-      fetchOrder(order.id)
-        .then((fresh) => setAllOrder({ ...fresh, return: changed }))
-        .catch((error: unknown) => logError('[OrderDetail] return change', error));
+      read(order.id, (fresh) => ({ ...fresh, return: changed })).catch((error: unknown) =>
+        logError('[OrderDetail] return change', error),
+      );
     });
     return () => subscription.remove();
-  }, [order, setAllOrder]);
+  }, [order, read]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
 import { EmptyView } from '@/components/EmptyView';
@@ -26,11 +26,23 @@ export function OrdersScreen({ route }: RouteProps<RouteParamList, 'Orders'>) {
     return () => subscription.remove();
   }, []);
 
-  const itemView = useCallback(({ item }: { item: OrderRecord }) => <OrderCard order={item} multiple />, []);
+  const list = useRef<PagedList<OrderRecord>>(null);
+  const keep = useCallback(
+    (previous: OrderRecord, fresh: OrderRecord) => list.current?.updateItem(orderKey(previous), fresh),
+    [],
+  );
+  const itemView = useCallback(
+    ({ item }: { item: OrderRecord }) => <OrderCard order={item} multiple onRecordChange={keep} />,
+    [keep],
+  );
+  // Another filter is another visit: its list starts again from page 1, with none of the rows of the last one.
+  const visit = JSON.stringify(route.params?.params ?? null);
 
   return (
     <View style={styles.screen} testID="orders-screen">
       <PagedList<OrderRecord>
+        key={visit}
+        ref={list}
         api="orders"
         params={route.params?.params}
         formatListData={formatOrders}

@@ -3,9 +3,10 @@ import { TakeOrderType } from '@/models/enums';
 import type { OrderRecord } from '@/models/orderFormatters';
 import { systemAlert } from '@/platform/alert';
 import { fetchCards } from '@/services/data/fetchers';
-import { fetchOrder, orderReturnCheck } from '@/services/data/orders';
+import { orderReturnCheck } from '@/services/data/orderReturnService';
+import { fetchOrder } from '@/services/data/orders';
 import { requestErrorHandlerAlert } from '@/services/http/requestErrors';
-import { goBack, navigate } from '@/services/navigation';
+import { goBack, navigate, navigationRef } from '@/services/navigation';
 import { logError } from '@/services/observability/log';
 
 import { ReturnPenaltyDialog } from './components/ReturnPenaltyDialog';
@@ -33,7 +34,8 @@ export async function postageStep(order: OrderRecord, setOrder: SetOrder): Promi
       order,
       onResult: (result) => {
         setOrder(result);
-        goBack();
+        // The payment screen goes back only while it is on top: the shopper may have left it meanwhile.
+        if (navigationRef.getCurrentRoute()?.name === 'PostagePay') goBack();
       },
     });
   } else {

@@ -4,10 +4,11 @@ import { PaymentProgress } from '@/models/enums';
 import type { OrderRecord, ProductRecord } from '@/models/orderFormatters';
 import { systemAlert } from '@/platform/alert';
 import { fetchCards, fetchProduct } from '@/services/data/fetchers';
-import { fetchOrder, orderReturnCheck, paidOrderImmediately, shareAndShowOrderResult } from '@/services/data/orders';
+import { orderReturnCheck } from '@/services/data/orderReturnService';
+import { fetchOrder, paidOrderImmediately, shareAndShowOrderResult } from '@/services/data/orders';
 import { emit } from '@/services/events';
 import { requestErrorHandlerAlert } from '@/services/http/requestErrors';
-import { goBack, navigate } from '@/services/navigation';
+import { goBack, navigate, navigationRef } from '@/services/navigation';
 import { logError } from '@/services/observability/log';
 
 import { ReturnPenaltyDialog } from './components/ReturnPenaltyDialog';
@@ -48,7 +49,8 @@ export async function payOrAddressStep(order: OrderRecord, setAllOrder: SetOrder
       order,
       onResult: (result) => {
         setAllOrder(result);
-        goBack();
+        // The payment screen goes back only while it is on top: the shopper may have left it meanwhile.
+        if (navigationRef.getCurrentRoute()?.name === 'PostagePay') goBack();
       },
     });
   } else {

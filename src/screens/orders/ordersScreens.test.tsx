@@ -1,7 +1,9 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { AppState } from 'react-native';
 
+import { OrderChannel } from '@/models/enums';
 import { StorageKeys } from '@/models/storageKeys';
 import { pressAlertButton, resetAlerts, shownAlerts } from '@/platform/alert/fake';
 import { emit } from '@/services/events';
@@ -101,6 +103,23 @@ describe('Orders screen', () => {
     await advanceTimers(600);
     expect(sent.list).toHaveLength(reloads ? 2 : 1);
     jest.restoreAllMocks();
+  });
+
+  it('opened again with another filter, lists that filter from page 1 with none of the rows before', async () => {
+    const sent = serve([raw({ id: 7 })]);
+    await openOrders({ channel: 'default', status: [1] });
+    expect(screen.getByTestId('order-card-7')).toBeTruthy();
+    server.use(
+      http.get(api('orders'), ({ request }) => {
+        sent.list.push(decodeURIComponent(new URL(request.url).search));
+        return HttpResponse.json({ data: { data: [raw({ id: 8 })], current_page: 1, last_page: 1 } });
+      }),
+    );
+    act(() => navigationRef.navigate('Orders', { params: { channel: OrderChannel.Default, status: [3] } }));
+    await advanceTimers(600);
+    expect(sent.list.at(-1)).toMatch(/^\?channel=default&status\[\]=3&page=1/);
+    expect(screen.queryByTestId('order-card-7')).toBeNull();
+    expect(screen.getByTestId('order-card-8')).toBeTruthy();
   });
 
   it('reloads quietly on "ORDERS_LIST_SINGLE_LIST_REFRESH"', async () => {
@@ -252,6 +271,9 @@ describe('order card actions', () => {
     await advanceTimers(50);
     expect(sent.order).toBe(1);
     expect(screen.getByText('拼团已取消：主动取消')).toBeTruthy();
+    // The list keeps the cancelled record, so a cell drawn again later does not offer "立即付款" again.
+    const rows = screen.UNSAFE_getByType(FlashList).props.data as { status?: number }[];
+    expect(rows.map((row) => row.status)).toEqual([3]);
   });
 
   it.each<[string, Raw | null, string]>([

@@ -3,6 +3,7 @@ import type { ProductRecord } from '@/models/orderFormatters';
 import { systemAlert } from '@/platform/alert';
 import { navigate } from '@/services/navigation';
 import { guard } from '@/services/session/user';
+import { leadingThrottle } from '@/utils/timing';
 
 export type BuyBarKind = 'soldOut' | 'notOpen' | 'empty' | 'directPriced' | 'direct' | 'groupSingle' | 'groupStepper';
 
@@ -93,13 +94,12 @@ async function buy({ product, passport, multiple, directBuy, untilBuy }: BuyPres
   });
 }
 
-// One throttle for every buy button of every product screen: a second press within 1500 ms is dropped.
+// One throttle for every buy button of every product screen: a second press within 1500 ms is dropped. It opens
+// the checkout (after a login, maybe), which asks the server for nothing yet: a login left unfinished must not
+// hold the buttons, so no single flight here.
 const THROTTLE_MS = 1500;
-let lastPressAt = -Infinity;
+const throttledBuy = leadingThrottle((press: BuyPress) => void buy(press), THROTTLE_MS);
 
 export function onPress(press: BuyPress): void {
-  const now = Date.now();
-  if (now - lastPressAt < THROTTLE_MS) return;
-  lastPressAt = now;
-  void buy(press);
+  throttledBuy(press);
 }

@@ -233,6 +233,26 @@ describe('refund information', () => {
     expect(card.getByText('* 含邮费￥6.00')).toBeTruthy();
   });
 
+  it('with the exemption card shows no penalty while the pre-check is out', async () => {
+    server.use(http.post(api('order-return-applies'), () => delay('infinite')));
+    await open(orderOf(105, { paid_amount: 1000 }), true);
+    const card = within(screen.getByTestId('refund-info'));
+    expect(card.getByText('*已使用免责卡，无需额外支付违约金')).toBeTruthy();
+    expect(card.queryByText('￥11.50')).toBeNull();
+    expect(card.getAllByText('￥10.00')).toHaveLength(2);
+  });
+
+  it('in detail mode shows the figures of each record it takes', async () => {
+    await open(withApply(702));
+    const card = () => within(screen.getByTestId('refund-info'));
+    expect(card().getAllByText('￥69.90')).toHaveLength(2);
+    applyAnswer(702, { refund_amount: 5000 });
+    await act(async () => screen.getByTestId('order-return-scroll').props.refreshControl.props.onRefresh());
+    await advanceTimers(100);
+    expect(card().getAllByText('￥69.90')).toHaveLength(1);
+    expect(card().getByText('￥50.00')).toBeTruthy();
+  });
+
   it('has no penalty row for a direct purchase, and warns of the postage back for shipped goods', async () => {
     await open(orderOf(106));
     const card = within(screen.getByTestId('refund-info'));
@@ -433,15 +453,18 @@ describe('description and pictures', () => {
 });
 
 describe('tracking number', () => {
-  it('refuses an empty number, then stores the number as typed without a refetch or an event', async () => {
+  it('refuses an empty number and one of blanks, then stores the trimmed number without a refetch or an event', async () => {
     await open(withApply(705));
     expect(screen.getByTestId('tracking-number-input').props.editable).toBe(true);
     await press('提交');
-    expect(shownAlerts.map((alert) => alert.title)).toEqual(['请填写正确的运单号']);
+    fireEvent.changeText(screen.getByTestId('tracking-number-input'), ' \u3000 ');
+    await press('提交');
+    expect(shownAlerts.map((alert) => alert.title)).toEqual(['请填写正确的运单号', '请填写正确的运单号']);
+    expect(sent).toEqual([]);
     fireEvent.changeText(screen.getByTestId('tracking-number-input'), ' SF123 ');
     reads.length = 0;
     await press('提交', 100);
-    expect(sent).toEqual([['PUT', 'order-return-applies/705', { ship_no: ' SF123 ' }]]);
+    expect(sent).toEqual([['PUT', 'order-return-applies/705', { ship_no: 'SF123' }]]);
     expect(screen.getByText('保存成功')).toBeTruthy();
     expect(screen.getByText('修改')).toBeTruthy();
     expect(reads).toEqual([]);

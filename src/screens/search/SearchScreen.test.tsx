@@ -139,6 +139,21 @@ describe('Search screen', () => {
     expect(current()?.name).toBe('SearchProductsList');
   });
 
+  it('hides the look-up overlay when its answer comes after the shopper has left the search', async () => {
+    const lookup = serveLookup(GROUP_ANSWER, { held: true });
+    await renderScreen('Wallet');
+    await act(async () => navigate('Search'));
+    await advanceTimers(600);
+    await submit('123456789');
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    act(() => navigationRef.goBack());
+    await advanceTimers(600);
+    lookup.release();
+    await advanceTimers(50);
+    expect(current()?.name).toBe('Wallet');
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+  });
+
   it('drops a look-up answer that comes after the search was closed', async () => {
     const lookup = serveLookup(GROUP_ANSWER, { held: true });
     await renderScreen('Wallet');

@@ -63,6 +63,7 @@ async function lookUpGroup(keyword: string) {
 }
 
 let searches = 0;
+let groupLookups = 0;
 
 export async function onSearch(keyword: string, takeOrderType: TakeOrderType = TakeOrderType.Group): Promise<void> {
   if (!checkSearchKeywordCorrect(keyword)) return;
@@ -76,9 +77,13 @@ export async function onSearch(keyword: string, takeOrderType: TakeOrderType = T
 
   if (isGroupNumber(keyword)) {
     Loading.show({ modal: true });
-    const found = await lookUpGroup(keyword);
+    groupLookups += 1;
+    const found = await lookUpGroup(keyword).finally(() => {
+      // The overlay goes with the last look-up out, whether the screen is still there or not.
+      groupLookups -= 1;
+      if (groupLookups === 0) Loading.hide();
+    });
     if (!stillHere()) return;
-    Loading.hide();
     if (found) {
       replace('OrderGroup', found);
       return;

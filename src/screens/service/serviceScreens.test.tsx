@@ -5,10 +5,10 @@ import { Linking } from 'react-native';
 
 import { Height } from '@/components/metrics';
 import { Overlay } from '@/components/overlay/Overlay';
+import { wechatAccountHasBind } from '@/dialogs/wechatAccountHasBind';
 import { mountedInlinePage, postFromInlinePage } from '@/platform/webview/fake';
 import { HttpError } from '@/services/http/httpClient';
 import { navigate, navigationRef } from '@/services/navigation';
-import { wechatAccountHasBind } from '@/services/session/wechatAccountHasBind';
 import { dispatch } from '@/store/store';
 import { advanceTimers } from '@/test/advanceTimers';
 import { useFakeTimers } from '@/test/fakeTimers';

@@ -6,6 +6,7 @@ import { mountedAddressPage, mountedInlinePage, postFromInlinePage, setAddressPr
 import { navigate } from '@/services/navigation';
 import { advanceTimers } from '@/test/advanceTimers';
 import { useFakeTimers } from '@/test/fakeTimers';
+import { recordRequests } from '@/test/recordRequests';
 import { renderScreen } from '@/test/renderScreen';
 
 import { api } from '../../../mock-api/api';
@@ -24,11 +25,7 @@ const heightOf = () => {
 };
 
 function countRequests(path: string) {
-  const seen: string[] = [];
-  server.events.on('request:start', ({ request }) => {
-    if (request.url.startsWith(api(path))) seen.push(request.url.slice(api('').length));
-  });
-  return seen;
+  return recordRequests(({ url }) => (url.startsWith(api(path)) ? url.slice(api('').length) : undefined));
 }
 
 describe('Post', () => {

@@ -6,23 +6,18 @@ import { Toast } from '@/components/overlay/Toast';
 import { fetchGuides, needGuide, recordGuide, useGuide } from '@/services/data/guides';
 import { getRequest, setHttp } from '@/services/http/http';
 import { dispatch, store } from '@/store/store';
+import { recordRequests } from '@/test/recordRequests';
 
-import { server } from '../../../mock-api/node';
-
-const posted: unknown[] = [];
+let posted: unknown[];
 
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => 'toast' as never);
-  posted.length = 0;
+  posted = recordRequests(({ method, body }) => (method === 'POST' ? body : undefined));
   setHttp(getRequest('tok'));
-  server.events.on('request:start', async ({ request }) => {
-    if (request.method === 'POST') posted.push(await request.clone().json());
-  });
   dispatch({ type: 'GUIDES_SET', guides: [] });
 });
 
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.restoreAllMocks();
 });
 

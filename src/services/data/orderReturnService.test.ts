@@ -1,15 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { AlertDialog } from '@/components/overlay/AlertDialog';
 import { type Option, OptionSheet } from '@/components/overlay/OptionSheet';
 import { mountOverlayHostPerTest } from '@/components/overlay/overlayTestHost';
 import { OrderReturnProgress, OrderReturnTypes } from '@/models/enums';
 import type { OrderReturnRecord } from '@/models/orderFormatters';
+import * as navigation from '@/services/navigation';
 import { advanceTimers } from '@/test/advanceTimers';
+import { recordRequests } from '@/test/recordRequests';
 
 import { api } from '../../../mock-api/api';
 import { server } from '../../../mock-api/node';
-import { fetchOrderReturn, getOrderReturnType, selectReturnReason } from './orderReturnService';
+import { fetchOrderReturn, getOrderReturnType, orderReturnCheck, selectReturnReason } from './orderReturnService';
 
 mountOverlayHostPerTest();
 
@@ -65,8 +68,7 @@ describe('OptionSheet', () => {
 
 describe('selectReturnReason', () => {
   it('asks for the reasons with the fixed order id and gives the chosen one', async () => {
-    const urls: string[] = [];
-    server.events.on('request:start', ({ request }) => void urls.push(request.url));
+    const urls = recordRequests(({ url }) => url);
     let chosen: Option | undefined | 'pending' = 'pending';
     act(() => void selectReturnReason().then((option) => (chosen = option)));
     await advanceTimers(10);
@@ -74,7 +76,6 @@ describe('selectReturnReason', () => {
     expect(screen.getByText('退款原因')).toBeTruthy();
     await press('质量问题');
     expect(chosen).toEqual({ id: 3, title: '质量问题' });
-    server.events.removeAllListeners();
   });
 
   it('resolves with nothing when the sheet is closed by its button; an empty list still shows it', async () => {
@@ -121,5 +122,37 @@ describe('getOrderReturnType', () => {
     ['not shipped', {}, OrderReturnTypes.refund],
   ])('%s', (_, order, type) => {
     expect(getOrderReturnType(order)).toBe(type);
+  });
+});
+
+describe('orderReturnCheck', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a positive countdown', { trackingNumber: 'SF1', returnableCountdown: 10 }],
+    ['a positive countdown as text', { trackingNumber: 'SF1', returnableCountdown: '10' as never }],
+    ['no tracking number', { trackingNumber: null, returnableCountdown: 0 }],
+    ['no tracking number nor countdown', { trackingNumber: '', returnableCountdown: undefined }],
+  ])('lets a return go on with %s', async (_name, fields) => {
+    const alert = jest.spyOn(AlertDialog, 'show');
+    await expect(orderReturnCheck(fields)).resolves.toBe(true);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['past its countdown', 0],
+    ['without a countdown', undefined],
+    ['with a countdown that is no number', 'soon' as never],
+    ['with a null countdown', null],
+  ])('refuses a shipped order %s, with the configured days', async (_name, returnableCountdown) => {
+    const alert = jest.spyOn(AlertDialog, 'show').mockResolvedValue(undefined);
+    const navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
+    await expect(orderReturnCheck({ trackingNumber: 'SF1', returnableCountdown })).rejects.toBe(false);
+    const options = alert.mock.calls[0][0] as { content: string; button: { title: string; onPress: () => void } };
+    expect(options.content).toBe(
+      '很抱歉！由于商品已发货且距发货超过15日，平台将不再接受退换货申请。如有疑问，可联系客服处理。',
+    );
+    options.button.onPress();
+    expect(navigate).toHaveBeenCalledWith('ServiceCenter');
   });
 });

@@ -1,3 +1,4 @@
+import { AlertDialog } from '@/components/overlay/AlertDialog';
 import { Loading } from '@/components/overlay/Loading';
 import { type Option, OptionSheet } from '@/components/overlay/OptionSheet';
 import {
@@ -10,6 +11,7 @@ import { getOrderReturnType } from '@/models/orderReturnType';
 import { getData } from '@/services/http/http';
 import { idPath } from '@/services/http/ids';
 import { navigate } from '@/services/navigation';
+import { store } from '@/store/store';
 
 // The reason list is the same for every order: the server takes this fixed order id for it.
 export const RETURN_REASONS_ORDER_ID = 1693;
@@ -49,4 +51,21 @@ export function showExpressStatus(order: OrderRecord): void {
 
 export { getOrderReturnType };
 
-export const orderReturnService = { fetchOrderReturn, getOrderReturnType, selectReturnReason };
+// The one check before a return is applied for, for the orders and the returns screens: resolves true when a
+// return may be applied for, rejects with false after the refusal alert otherwise. A shipped order goes on only
+// while its countdown is a number above 0: a missing or unreadable countdown is no permission.
+export async function orderReturnCheck(
+  order: Pick<OrderRecord, 'trackingNumber' | 'returnableCountdown'>,
+): Promise<true> {
+  Loading.hide();
+  if (!order.trackingNumber || Number(order.returnableCountdown) > 0) return true;
+  const days = store.getState().Settings.orders?.return_max_expired_days ?? 15;
+  void AlertDialog.show({
+    title: '',
+    content: '很抱歉！由于商品已发货且距发货超过' + days + '日，平台将不再接受退换货申请。如有疑问，可联系客服处理。',
+    button: { title: '联系客服', onPress: () => navigate('ServiceCenter') },
+  });
+  return Promise.reject(false);
+}
+
+export const orderReturnService = { fetchOrderReturn, getOrderReturnType, orderReturnCheck, selectReturnReason };

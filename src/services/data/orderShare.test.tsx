@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { http as route, HttpResponse } from 'msw';
 
+import { registerServiceDialogs } from '@/app/serviceDialogs';
 import { Overlay } from '@/components/overlay/Overlay';
 import { ShareDrawer } from '@/components/share/ShareDrawer';
 import { ENV } from '@/config/env';
@@ -36,6 +37,7 @@ const OTHER: AddressRecord = { ...HOME, id: 9002, address: '文一西路 8 号' 
 let sent: { method: string; path: string; body: unknown }[] = [];
 
 beforeEach(() => {
+  registerServiceDialogs();
   useFakeTimers();
   sent = recordRequests(({ method, path, body }) => ({ method, path, body }));
   store.dispatch({ type: 'ENV_SET', env: { wx_installed: true, qq_installed: false } });

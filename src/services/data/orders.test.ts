@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
 
-import { AlertDialog } from '@/components/overlay/AlertDialog';
 import { Loading } from '@/components/overlay/Loading';
 import { NoticeDialog } from '@/components/overlay/NoticeDialog';
 import { ToastKey } from '@/components/overlay/ToastKey';
@@ -11,7 +10,6 @@ import {
   changeOrderAddress,
   fetchOrder,
   onJoinedGroup,
-  orderReturnCheck,
   paidOrderImmediately,
   shareAndShowOrderResult,
 } from '@/services/data/orders';
@@ -209,28 +207,6 @@ describe('order requests', () => {
     server.use(http.put(api('orders/:id'), () => HttpResponse.json({ message: '服务器错误' }, { status: 500 })));
     await expect(changeOrderAddress(order(), { id: 9002 })).rejects.toBeUndefined();
     expect(requestErrorHandlerAlert).toHaveBeenCalledWith(expect.anything(), '地址保存失败');
-  });
-});
-
-describe('orderReturnCheck', () => {
-  it.each([
-    ['a positive countdown', { trackingNumber: 'SF1', returnableCountdown: 10 }],
-    ['no tracking number', { trackingNumber: null, returnableCountdown: 0 }],
-  ])('lets a return go on with %s', async (_name, fields) => {
-    const alert = jest.spyOn(AlertDialog, 'show');
-    await expect(orderReturnCheck(fields)).resolves.toBe(true);
-    expect(alert).not.toHaveBeenCalled();
-  });
-
-  it('refuses a shipped order past its countdown with the configured days', async () => {
-    const alert = jest.spyOn(AlertDialog, 'show').mockResolvedValue(undefined);
-    await expect(orderReturnCheck({ trackingNumber: 'SF1', returnableCountdown: 0 })).rejects.toBe(false);
-    const options = alert.mock.calls[0][0] as { content: string; button: { title: string; onPress: () => void } };
-    expect(options.content).toBe(
-      '很抱歉！由于商品已发货且距发货超过15日，平台将不再接受退换货申请。如有疑问，可联系客服处理。',
-    );
-    options.button.onPress();
-    expect(navigate).toHaveBeenCalledWith('ServiceCenter');
   });
 });
 

@@ -1,4 +1,3 @@
-import { AlertDialog } from '@/components/overlay/AlertDialog';
 import { Loading } from '@/components/overlay/Loading';
 import { NoticeDialog } from '@/components/overlay/NoticeDialog';
 import { Toast } from '@/components/overlay/Toast';
@@ -14,7 +13,6 @@ import { idPath } from '@/services/http/ids';
 import { requestErrorHandlerAlert } from '@/services/http/requestErrors';
 import { goBack, navigate } from '@/services/navigation';
 import { logError } from '@/services/observability/log';
-import { store } from '@/store/store';
 import { delay } from '@/utils/async';
 import { datetime } from '@/utils/date';
 
@@ -117,23 +115,6 @@ export async function shareAndShowOrderResult(order: OrderRecord, askFirst = tru
     Loading.hide();
     return order;
   }
-}
-
-// Resolves true when a return may be applied for; rejects with false otherwise.
-export async function orderReturnCheck(
-  order: Pick<OrderRecord, 'trackingNumber' | 'returnableCountdown'>,
-): Promise<true> {
-  Loading.hide();
-  const days = store.getState().Settings.orders?.return_max_expired_days ?? 15;
-  if (order.trackingNumber && Number(order.returnableCountdown) <= 0) {
-    void AlertDialog.show({
-      title: '',
-      content: '很抱歉！由于商品已发货且距发货超过' + days + '日，平台将不再接受退换货申请。如有疑问，可联系客服处理。',
-      button: { title: '联系客服', onPress: () => navigate('ServiceCenter') },
-    });
-    return Promise.reject(false);
-  }
-  return true;
 }
 
 // Reopens the checkout to pay an unpaid order.

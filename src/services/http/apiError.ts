@@ -4,8 +4,9 @@ import { isHttpError } from '@/services/http/httpClient';
 //  http     the server answered with an error status
 //  timeout  the request went out and the time allowed ran out
 //  network  the request went out and no answer came
+//  canceled the caller withdrew the request (its screen has gone): nothing to tell the shopper
 //  unknown  nothing was sent (a bad configuration, a failure in our own code)
-export type ApiErrorKind = 'http' | 'timeout' | 'network' | 'unknown';
+export type ApiErrorKind = 'http' | 'timeout' | 'network' | 'canceled' | 'unknown';
 
 export interface ApiError {
   kind: ApiErrorKind;
@@ -40,6 +41,7 @@ export function apiErrorOf(failure: unknown): ApiError {
   const response = failure.response;
   if (!response) {
     if (isTimeout(failure.code, failure.message ?? '')) return { kind: 'timeout' };
+    if (failure.code === 'ERR_CANCELED') return { kind: 'canceled' };
     return { kind: failure.request ? 'network' : 'unknown' };
   }
   // A body that is not JSON (a proxy's HTML page) arrives as text: it carries no code or message.

@@ -104,6 +104,8 @@ export async function handleRequestFailure(error: HttpError): Promise<never> {
       showCentreToast(status + ' Internal Server Error');
     }
     if (!isEnv('test')) logRequestFailure('[HTTP]', error);
+  } else if (failure.kind === 'canceled') {
+    // Withdrawn by its caller: no toast, nothing to log.
   } else if (failure.kind === 'unknown') {
     logError('Error', error);
   } else {

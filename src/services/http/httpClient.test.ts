@@ -1,5 +1,6 @@
 import { delay, http as route, HttpResponse } from 'msw';
 
+import { apiErrorOf } from '@/services/http/apiError';
 import { HttpClient, type HttpError, isHttpError } from '@/services/http/httpClient';
 import { useFakeTimers } from '@/test/fakeTimers';
 
@@ -182,6 +183,37 @@ describe('time-outs', () => {
     expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     expect(await pending).toMatchObject({ code: 'ECONNABORTED', message: 'timeout of 300ms exceeded' });
+  });
+
+  it("a caller's signal withdraws the request, beside its time-out", async () => {
+    serve('things', async () => {
+      await delay(1000);
+      return HttpResponse.json({});
+    });
+    const controller = new AbortController();
+    const pending = failure(client().get('things', { signal: controller.signal }));
+    await jest.advanceTimersByTimeAsync(500);
+    controller.abort();
+    const error = await pending;
+    expect(error).toMatchObject({ code: 'ERR_CANCELED', message: 'canceled' });
+    expect(apiErrorOf(error).kind).toBe('canceled');
+  });
+
+  it('a signal withdrawn before the request sends nothing; a time-out still holds with a signal', async () => {
+    const seen = serve('things', async () => {
+      await delay(1000);
+      return HttpResponse.json({});
+    });
+    const withdrawn = new AbortController();
+    withdrawn.abort();
+    expect(await failure(client().get('things', { signal: withdrawn.signal }))).toMatchObject({
+      code: 'ERR_CANCELED',
+    });
+    expect(seen).toHaveLength(0);
+
+    const pending = failure(client().get('things', { timeout: 300, signal: new AbortController().signal }));
+    await jest.advanceTimersByTimeAsync(300);
+    expect(await pending).toMatchObject({ code: 'ECONNABORTED' });
   });
 
   it('an answer in time leaves no timer behind', async () => {

@@ -19,6 +19,9 @@ export interface HttpRequestConfig<D = any> {
   data?: D;
   // Milliseconds until the request fails as a time-out; 0 or none waits for ever.
   timeout?: number;
+  // The caller's own way to withdraw the request (a screen that has gone): it then fails as "ERR_CANCELED".
+  // The time-out still holds beside it.
+  signal?: AbortSignal;
 }
 
 // What interceptors and the sender see: the method in lower case and the headers merged into one record.
@@ -38,8 +41,14 @@ export interface HttpAnswer<T = any> {
 
 // The failure codes the app and its logs read: a time-out is "ECONNABORTED" with the text
 // "timeout of <n>ms exceeded", a request without an answer "ERR_NETWORK", an answer outside 2xx
-// "ERR_BAD_REQUEST" (4xx) or "ERR_BAD_RESPONSE" (5xx).
-export type HttpErrorCode = 'ECONNABORTED' | 'ERR_NETWORK' | 'ERR_BAD_REQUEST' | 'ERR_BAD_RESPONSE' | 'ERR_BAD_OPTION';
+// "ERR_BAD_REQUEST" (4xx) or "ERR_BAD_RESPONSE" (5xx), a request its caller withdrew "ERR_CANCELED".
+export type HttpErrorCode =
+  | 'ECONNABORTED'
+  | 'ERR_NETWORK'
+  | 'ERR_BAD_REQUEST'
+  | 'ERR_BAD_RESPONSE'
+  | 'ERR_BAD_OPTION'
+  | 'ERR_CANCELED';
 
 // What went out; absent on a failure that never reached the network.
 export interface HttpSentRequest {
@@ -166,15 +175,21 @@ async function send(config: ResolvedHttpConfig): Promise<HttpAnswer> {
   const sent: HttpSentRequest = { method, url };
 
   const timeout = config.timeout ?? 0;
-  const controller = timeout > 0 ? new AbortController() : undefined;
+  const withdrawn = config.signal;
+  if (withdrawn?.aborted) throw new HttpError('canceled', 'ERR_CANCELED', config);
+  // One controller ends the request for either reason: the caller's signal or the time allowed.
+  const controller = timeout > 0 || withdrawn ? new AbortController() : undefined;
+  const onWithdrawn = () => controller?.abort();
+  withdrawn?.addEventListener('abort', onWithdrawn);
   let timedOut = false;
   // The time allowed covers the whole answer, its body included.
   const timer =
-    controller &&
-    setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, timeout);
+    controller && timeout > 0
+      ? setTimeout(() => {
+          timedOut = true;
+          controller.abort();
+        }, timeout)
+      : undefined;
   let answer: HttpAnswer;
   try {
     const response = await fetch(url, { method, headers, body, signal: controller?.signal });
@@ -188,9 +203,11 @@ async function send(config: ResolvedHttpConfig): Promise<HttpAnswer> {
     };
   } catch {
     if (timedOut) throw new HttpError('timeout of ' + timeout + 'ms exceeded', 'ECONNABORTED', config, sent);
+    if (withdrawn?.aborted) throw new HttpError('canceled', 'ERR_CANCELED', config, sent);
     throw new HttpError('Network Error', 'ERR_NETWORK', config, sent);
   } finally {
     if (timer !== undefined) clearTimeout(timer);
+    withdrawn?.removeEventListener('abort', onWithdrawn);
   }
   const { status } = answer;
   if (status >= 200 && status < 300) return answer;

@@ -4,6 +4,7 @@ import { Toast } from '@/components/overlay/Toast';
 import { handleDeepLink, parseLink } from '@/services/links/deepLinks';
 import { appLinkFromLocation } from '@/services/links/deepLinks.web';
 import * as navigation from '@/services/navigation';
+import { recordRequests } from '@/test/recordRequests';
 
 import { api } from '../../../mock-api/api';
 import { server } from '../../../mock-api/node';
@@ -14,10 +15,7 @@ let productRequests: string[];
 beforeEach(() => {
   jest.spyOn(Toast, 'show').mockImplementation(() => 'toast' as never);
   navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
-  productRequests = [];
-  server.events.on('request:start', ({ request }) => {
-    if (request.url.includes('/products/')) productRequests.push(request.url);
-  });
+  productRequests = recordRequests(({ url }) => (url.includes('/products/') ? url : undefined));
   server.use(
     route.post(api('products/decrypt'), async ({ request }) => {
       const { passport } = (await request.json()) as { passport: string };
@@ -30,7 +28,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.restoreAllMocks();
 });
 

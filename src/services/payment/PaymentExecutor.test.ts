@@ -227,6 +227,37 @@ describe('pay', () => {
     expect(fakeWechat.payments()).toHaveLength(2);
   });
 
+  it('a payment still out 3000 ms on is the same payment; a signature that comes after its screen has gone opens no app', async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.post(api('payments/:no'), async () => {
+        await answered;
+        return HttpResponse.json(ok({ success: true, wxpay }));
+      }),
+    );
+    const leaving = new AbortController();
+    const payment = new PaymentExecutor({
+      outTradeNo: 'P2026123000062',
+      paymentType: PaymentType.WXPAY,
+      tradeType: 'full',
+      signal: leaving.signal,
+    });
+    let first!: Promise<true>;
+    act(() => {
+      first = payment.pay();
+    });
+    const done = track(() => first);
+    await advanceTimers(3000);
+    expect(done.settled).toBe(false);
+    expect(payment.pay()).toBe(first);
+    leaving.abort();
+    answer();
+    await advanceTimers(0);
+    expect(done).toMatchObject({ result: 'rejected', value: undefined });
+    expect(fakeWechat.payments()).toEqual([]);
+  });
+
   it('shows "支付失败" with the server message for a refused signature (40048), and pays nothing', async () => {
     signatureAnswers(() => HttpResponse.json({ code: 40048, message: '订单已取消，无法继续支付' }, { status: 400 }));
     const done = track(() => executor(PaymentType.WXPAY).pay());

@@ -10,6 +10,7 @@ import { textIdSegment } from '@/services/http/ids';
 import { requestErrorHandler } from '@/services/http/requestErrors';
 import { logRequestFailure } from '@/services/observability/log';
 import { wait } from '@/utils/async';
+import { leadingThrottle, singleFlight } from '@/utils/timing';
 
 // What is paid, sent to the server by its name: "full", "product" or "ship".
 export type TradeType = keyof typeof OrderTradeTypes;
@@ -18,6 +19,9 @@ export interface PaymentExecutorOptions {
   outTradeNo: string;
   paymentType: PaymentType;
   tradeType: TradeType;
+  // Withdrawn when the screen that asked has gone: the signature request is dropped, and a signature that
+  // arrives after opens no payment app.
+  signal?: AbortSignal;
 }
 
 // The WeChat Pay order of a signature answer, in the server's spelling.
@@ -59,22 +63,23 @@ export class PaymentExecutor {
   paymentType: PaymentType;
   tradeType: TradeType;
 
-  private lastPay: { at: number; promise: Promise<true> } | null = null;
+  private readonly signal: AbortSignal | undefined;
+  // A call while a payment is out, or within 2000 ms of the last one, starts nothing and gets that payment's
+  // promise, so a double press cannot pay twice.
+  private readonly guardedPay = leadingThrottle(
+    singleFlight(() => this.runPay()),
+    PAY_THROTTLE_MS,
+  );
 
-  constructor({ outTradeNo, paymentType, tradeType }: PaymentExecutorOptions) {
+  constructor({ outTradeNo, paymentType, tradeType, signal }: PaymentExecutorOptions) {
     this.outTradeNo = outTradeNo;
     this.paymentType = paymentType;
     this.tradeType = tradeType;
+    this.signal = signal;
   }
 
-  // Leading-edge throttle: a call within 2000 ms of the last run starts nothing and gets that run's promise,
-  // so a double press cannot pay twice.
   pay(): Promise<true> {
-    const now = Date.now();
-    if (this.lastPay && now - this.lastPay.at < PAY_THROTTLE_MS) return this.lastPay.promise;
-    const promise = this.runPay();
-    this.lastPay = { at: now, promise };
-    return promise;
+    return this.guardedPay().result;
   }
 
   private async runPay(): Promise<true> {
@@ -87,6 +92,10 @@ export class PaymentExecutor {
       signature = await this.getSignature();
     } catch {
       // A failed request has had its overlay hidden by the HTTP client, which shows its own message.
+      return Promise.reject();
+    }
+    if (this.signal?.aborted) {
+      Loading.hide();
       return Promise.reject();
     }
     try {
@@ -122,10 +131,11 @@ export class PaymentExecutor {
       throw new Error('[Pay] not a trade number');
     }
     try {
-      const answer = await $http.post('payments/' + segment, {
-        payment_type: this.paymentType,
-        trade_type: this.tradeType,
-      });
+      const answer = await $http.post(
+        'payments/' + segment,
+        { payment_type: this.paymentType, trade_type: this.tradeType },
+        { signal: this.signal },
+      );
       const data = dataOf<SignatureAnswer>(answer) ?? {};
       if (data.success === true && data.out_trade_no) this.outTradeNo = data.out_trade_no;
       return data;

@@ -1,5 +1,3 @@
-import isPlainObject from 'lodash/isPlainObject';
-import mergeWith from 'lodash/mergeWith';
 import { http as route, HttpResponse } from 'msw';
 
 import { Loading } from '@/components/overlay/Loading';
@@ -113,21 +111,44 @@ describe('login page configuration', () => {
     expect(fakeGysdk.logins()[0].agreements?.map((a) => a.title)).toEqual(['用户协议', '隐私协议']);
   });
 
-  // The merge replaced lodash's mergeWith (with a customizer that copies lists): the same result on every shape.
+  // Records merge key by key, lists and other values replace what was there, and the base is left as it was.
   const lists = { agreements: [{ title: 'a', url: 'u' }], words: ['x', 'y'] };
-  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
-    ['nested records', { rect: { width: 1, height: 2, inner: { a: 1 } } }, { rect: { height: 3, inner: { b: 2 } } }],
-    ['lists replaced, not merged', lists, { agreements: [{ title: 'b' }], words: ['z'] }],
-    ['undefined and null values', { a: 1, b: 2, c: { d: 1 } }, { a: undefined, b: null, e: undefined, c: null }],
-    ['a record over a plain value, and the reverse', { a: 1, b: { c: 1 } }, { a: { x: 1 }, b: 5 }],
-    ['a record over a list', { a: [1, 2] }, { a: { x: 1 } }],
-    ['functions and dates kept as they are', { f: () => 1 }, { g: () => 2, at: new Date(0) }],
-  ])('merges %s as lodash mergeWith does', (_name, base, options) => {
+  const f = () => 1;
+  const g = () => 2;
+  const at = new Date(0);
+  const arrayWithX = Object.assign([1, 2], { x: 1 });
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'nested records',
+      { rect: { width: 1, height: 2, inner: { a: 1 } } },
+      { rect: { height: 3, inner: { b: 2 } } },
+      { rect: { width: 1, height: 3, inner: { a: 1, b: 2 } } },
+    ],
+    [
+      'lists replaced, not merged',
+      lists,
+      { agreements: [{ title: 'b' }], words: ['z'] },
+      { agreements: [{ title: 'b' }], words: ['z'] },
+    ],
+    [
+      'undefined and null values',
+      { a: 1, b: 2, c: { d: 1 } },
+      { a: undefined, b: null, e: undefined, c: null },
+      { a: 1, b: null, c: null, e: undefined },
+    ],
+    [
+      'a record over a plain value, and the reverse',
+      { a: 1, b: { c: 1 } },
+      { a: { x: 1 }, b: 5 },
+      { a: { x: 1 }, b: 5 },
+    ],
+    ['a record over a list', { a: [1, 2] }, { a: { x: 1 } }, { a: arrayWithX }],
+    ['functions and dates kept as they are', { f }, { g, at }, { f, g, at }],
+  ])('merges %s', (_name, base, options, expected) => {
     const before = JSON.stringify(base);
-    const customizer = (_target: unknown, source: unknown) =>
-      Array.isArray(source) ? [...source] : isPlainObject(source) ? undefined : source;
     const merged = mergeLoginConfig(base as never, options as never) as unknown as Record<string, unknown>;
-    expect(merged).toEqual(mergeWith({}, base, options, customizer));
+    expect(merged).toEqual(expected);
+    expect(Object.keys(merged).sort()).toEqual(Object.keys(expected).sort());
     expect(JSON.stringify(base)).toBe(before);
     if (Array.isArray(base.words)) expect(merged.words).not.toBe(base.words);
   });

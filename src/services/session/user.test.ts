@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { http as route, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 
+import { registerServiceDialogs } from '@/app/serviceDialogs';
 import { Loading } from '@/components/overlay/Loading';
 import { ModalView } from '@/components/overlay/ModalView';
 import { Toast } from '@/components/overlay/Toast';
@@ -254,6 +255,9 @@ describe('logout', () => {
 });
 
 describe('loginErrorHandler', () => {
+  beforeEach(() => registerServiceDialogs());
+  afterEach(() => dialogs.resetDialogs());
+
   it.each([
     ['no answer', undefined, '登录失败'],
     ['a 500', { status: 500, data: { message: '服务器错误' } }, '登录失败'],

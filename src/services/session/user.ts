@@ -5,14 +5,13 @@ import { StorageKeys } from '@/models/storageKeys';
 import { Analytics } from '@/platform/analytics';
 import { GY_SWITCH_CODE } from '@/platform/gysdk';
 import { fetchGuides } from '@/services/data/guides';
-import { DialogService } from '@/services/dialogRegistry';
+import { ActivateAccountDialog, DialogService } from '@/services/dialogRegistry';
 import { emit } from '@/services/events';
 import { apiErrorOf } from '@/services/http/apiError';
 import { $http, clearAuthorization, dataOf, getRequest, setAccountFrozenHandler, setHttp } from '@/services/http/http';
 import { registerPushClientId } from '@/services/links/push';
 import { navigate, push, replace } from '@/services/navigation';
 import { logError } from '@/services/observability/log';
-import { activateAccountModal } from '@/services/session/activateAccountModal';
 import { fetchUser, isLogin, me } from '@/services/session/currentUser';
 import { type LoginResult, loginResultOf } from '@/services/session/loginTypes';
 import { gyLogin, gyPreLoginCheck, isGyCancel, LOADING_OPTIONS, logGyAnswer } from '@/services/session/oneClickLogin';
@@ -20,7 +19,6 @@ import { SessionStorage, Storage } from '@/services/storage/storage';
 import { dispatch, store } from '@/store/store';
 import type { UserState } from '@/store/user';
 
-export { activateAccountModal } from '@/services/session/activateAccountModal';
 export {
   fetchUser,
   formatUser,
@@ -175,7 +173,7 @@ export async function loginErrorHandler(response?: FailedAnswer | null): Promise
   }
   const { id, secret } = body?.data ?? { id: 0, secret: '' };
   try {
-    const result = await activateAccountModal(id ?? 0, secret ?? '');
+    const result = await ActivateAccountDialog.show(id ?? 0, secret ?? '');
     void onLoggedIn(result).catch((error: unknown) => logError('[User] onLoggedIn', error));
     Toast.show('账号已激活', { icon: 'success' });
   } catch (error) {

@@ -7,6 +7,7 @@ import { diffWithServerTime, fetchInitializationsData, loadStartupData } from '@
 import { Storage } from '@/services/storage/storage';
 import type { AppAction } from '@/store/actions';
 import { listenerMiddleware, store } from '@/store/store';
+import { recordRequests } from '@/test/recordRequests';
 
 import { api } from '../../../mock-api/api';
 import { initializations } from '../../../mock-api/fixtures/initializations';
@@ -73,21 +74,17 @@ describe('loadStartupData', () => {
     Buffer.from(JSON.stringify({ iat: serverNow - 604801, exp: serverNow + 86400 })).toString('base64url'),
     'c2ln',
   ].join('.');
-  let refreshes: jest.Mock;
+  let refreshes: unknown[];
 
   beforeEach(async () => {
     await Storage.set(StorageKeys.TOKEN, oldToken);
     httpModule.setHttp(httpModule.getRequest(oldToken));
-    refreshes = jest.fn();
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.endsWith('/refresh-token')) refreshes();
-    });
+    refreshes = recordRequests(({ url }) => (url.endsWith('/refresh-token') ? url : undefined));
   });
-  afterEach(() => server.events.removeAllListeners());
 
   it('renews an old token once the start-up data has brought the server time', async () => {
     await loadStartupData();
-    expect(refreshes).toHaveBeenCalledTimes(1);
+    expect(refreshes).toHaveLength(1);
     expect(Storage.get(StorageKeys.TOKEN)).toBe(refreshedToken);
     expect(httpModule.$http.defaults.headers.Authorization).toBe('Bearer ' + refreshedToken);
   });
@@ -95,7 +92,7 @@ describe('loadStartupData', () => {
   it('without the start-up data sends no refresh and keeps the token', async () => {
     server.use(route.get(api('app/initializations'), () => HttpResponse.json({}, { status: 500 })));
     await expect(loadStartupData()).rejects.toBeDefined();
-    expect(refreshes).not.toHaveBeenCalled();
+    expect(refreshes).toEqual([]);
     expect(Storage.get(StorageKeys.TOKEN)).toBe(oldToken);
   });
 });

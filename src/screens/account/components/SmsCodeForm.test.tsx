@@ -106,6 +106,26 @@ describe('SmsCodeForm code request', () => {
     expect(screen.getByText('获取验证码')).toBeTruthy();
   });
 
+  it('a second press while the code request is out sends no second code', async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      route.post(api('sms-verification-codes'), async () => {
+        await answered;
+        return HttpResponse.json({ data: null });
+      }),
+    );
+    renderForm();
+    await type('login-mobile', GOOD);
+    await press('获取验证码');
+    await advanceTimers(3500);
+    await press('获取验证码');
+    answer();
+    await advanceTimers(0);
+    expect(sent).toHaveLength(1);
+    expect(screen.getByText('59秒后再获取')).toBeTruthy();
+  });
+
   it('a wrong number gets the toast even while the countdown runs', async () => {
     renderForm();
     await type('login-mobile', GOOD);

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { SmallDevice, widthRatio } from '@/components/metrics';
@@ -19,6 +19,7 @@ import { Storage } from '@/services/storage/storage';
 import { store } from '@/store/store';
 import { delay } from '@/utils/async';
 import { isMobileCorrect } from '@/utils/text';
+import { type SingleFlight, singleFlight } from '@/utils/timing';
 
 import { failedAnswerOf, loginBySmsCode, requestSmsCode } from '../accountApi';
 import { isSmsCodeCorrect, loginAnswerWait, showKeyedToast, SMS_CODE_WAIT_SECONDS } from '../smsLogin';
@@ -82,7 +83,7 @@ export function SmsCodeForm({ type, autoFocus = false, bindPhoneNumber }: SmsCod
     }, 1000);
   };
 
-  const fetchSmsCode = async () => {
+  const sendSmsCode = async () => {
     if (signinginRef.current) return;
     if (!isMobileCorrect(mobile)) {
       showKeyedToast('请输入正确的手机号', { position: 'center' });
@@ -102,6 +103,17 @@ export function SmsCodeForm({ type, autoFocus = false, bindPhoneNumber }: SmsCod
     showKeyedToast('验证码已发送，请注意查收短信', { position: 'bottom' });
     startCountdown();
   };
+  // One code request at a time: the countdown starts only after it succeeds, so until then only this holds a
+  // second press.
+  const sending = useRef<SingleFlight<[], void> | null>(null);
+  const fetchSmsCode = () => {
+    sending.current ??= singleFlight(() => latestSend.current());
+    return sending.current();
+  };
+  const latestSend = useRef(sendSmsCode);
+  useLayoutEffect(() => {
+    latestSend.current = sendSmsCode;
+  });
 
   const login = async (code: string) => {
     if (signinginRef.current) return;

@@ -11,8 +11,12 @@ export interface CheckoutPayButtonProps {
   // Fen.
   price: number;
   paymentType: PaymentType;
-  onPress: () => void;
+  // A promise keeps the button inert until it settles.
+  onPress: () => void | Promise<unknown>;
 }
+
+// Leading edge: a press within this time of the one before is dropped, and starts the quiet time again.
+export const PAY_PRESS_DEBOUNCE_MS = 1000;
 
 const selectBalance = (state: RootState) => Number(state.User.balance) || 0;
 
@@ -28,6 +32,7 @@ export function CheckoutPayButton({ price, paymentType, onPress }: CheckoutPayBu
       height={40 * scale}
       radius={20 * scale}
       disabled={disabled}
+      throttleTimeout={PAY_PRESS_DEBOUNCE_MS}
       onPress={() => (disabled ? systemAlert.alert('账户余额不足') : onPress())}
       testID="checkout-pay"
     />

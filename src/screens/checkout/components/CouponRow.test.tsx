@@ -10,6 +10,7 @@ import { getRequest, setHttp } from '@/services/http/http';
 import { store } from '@/store/store';
 import { advanceTimers } from '@/test/advanceTimers';
 import { useFakeTimers } from '@/test/fakeTimers';
+import { recordRequests } from '@/test/recordRequests';
 
 import { api, ok } from '../../../../mock-api/api';
 import { loginToken } from '../../../../mock-api/fixtures/session';
@@ -19,11 +20,6 @@ import { CouponRow, type CouponRowProps } from './CouponRow';
 const product = { id: 12, salePrice: 990, source: 1 };
 let bestAsked: URLSearchParams[];
 let listAsked: URLSearchParams[];
-const onRequest = ({ request }: { request: Request }) => {
-  const url = new URL(request.url);
-  if (url.pathname.endsWith('/coupons/best-discounted')) bestAsked.push(url.searchParams);
-  else if (url.pathname.endsWith('/coupons')) listAsked.push(url.searchParams);
-};
 
 function view(props: Partial<CouponRowProps> = {}) {
   const onSelected = jest.fn();
@@ -42,14 +38,12 @@ const lastReport = (onSelected: jest.Mock) => onSelected.mock.calls.at(-1)?.[0] 
 
 beforeEach(() => {
   useFakeTimers();
-  bestAsked = [];
-  listAsked = [];
-  server.events.on('request:start', onRequest);
+  bestAsked = recordRequests(({ path, query }) => (path === 'coupons/best-discounted' ? query : undefined));
+  listAsked = recordRequests(({ path, query }) => (path === 'coupons' ? query : undefined));
   setHttp(getRequest(loginToken));
   store.dispatch({ type: 'AUTH_LOGIN', user: { id: 1001 } } as never);
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   act(() => Overlay.reset());
   setHttp(getRequest());
   store.dispatch({ type: 'AUTH_LOGOUT' } as never);

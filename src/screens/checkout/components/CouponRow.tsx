@@ -19,6 +19,8 @@ export interface CouponRowProps {
   onSelected: (coupon: CouponRecord | undefined) => void;
   untilBuy: boolean;
   multiple: number;
+  // While the order request is out the choice cannot change.
+  disabled?: boolean;
 }
 
 // Coupons never apply to seats repeated until selected, to several attempts, or to a red-envelope-card product.
@@ -26,7 +28,7 @@ export function couponExcluded(untilBuy: boolean, multiple: number, source: unkn
   return untilBuy || multiple > 1 || source === ProductSource.redPackageCard;
 }
 
-export function CouponRow({ product, order, onSelected, untilBuy, multiple }: CouponRowProps) {
+export function CouponRow({ product, order, onSelected, untilBuy, multiple, disabled = false }: CouponRowProps) {
   const [offered, setOffered] = useState<CouponRecord | null>(null);
   const [selected, setSelected] = useState<CouponRecord | null>(null);
   const orderCoupon = order ? order.coupon : undefined;
@@ -39,20 +41,26 @@ export function CouponRow({ product, order, onSelected, untilBuy, multiple }: Co
     // Judged by the props as they stood when asked: a later answer to an earlier question must not revive a
     // coupon the purchase no longer allows.
     const allowedWhenAsked = !excluded;
+    // An answer that arrives once the question has changed (or an order holds its own coupon) is dropped.
+    let live = true;
     fetchBestCoupon(product, order).then(
       (coupon) => {
-        if (!coupon || !allowedWhenAsked) return;
+        if (!live || !coupon || !allowedWhenAsked) return;
         setOffered(coupon);
         setSelected(coupon);
       },
       // The HTTP client has shown its message; the row keeps its state.
       () => undefined,
     );
+    return () => {
+      live = false;
+    };
   }, [excluded, fixed, multiple, order, orderCoupon, product, untilBuy]);
 
-  // An order's coupon is offered and selected as it is; an order without one (null) changes neither.
-  const offeredNow = fixed && orderCoupon ? orderCoupon : offered;
-  const selectedNow = fixed && orderCoupon ? orderCoupon : selected;
+  // An order's own coupon is offered and selected as it is, and an order without one (null) shows none: the
+  // total is the order's.
+  const offeredNow = fixed ? orderCoupon : offered;
+  const selectedNow = fixed ? orderCoupon : selected;
 
   useEffect(() => {
     onSelected(excluded ? undefined : (selectedNow ?? undefined));
@@ -61,7 +69,7 @@ export function CouponRow({ product, order, onSelected, untilBuy, multiple }: Co
   if (excluded || !offeredNow) return null;
 
   const press = () => {
-    if (fixed) return;
+    if (fixed || disabled) return;
     CouponPickerSheet.show(product, selectedNow).then(
       (chosen) => setSelected(chosen),
       // Dismissed: the selection stays.

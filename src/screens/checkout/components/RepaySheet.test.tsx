@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { EXIT_DURATION, Overlay } from '@/components/overlay/Overlay';
 import { ToastKey } from '@/components/overlay/ToastKey';
@@ -11,6 +11,7 @@ import { getRequest, setHttp } from '@/services/http/http';
 import { navigate, replace } from '@/services/navigation';
 import { advanceTimers } from '@/test/advanceTimers';
 import { useFakeTimers } from '@/test/fakeTimers';
+import { recordRequests } from '@/test/recordRequests';
 import { renderOverlayHost } from '@/test/renderOverlayHost';
 import { digitalParts } from '@/utils/hooks/digitalParts';
 
@@ -34,21 +35,17 @@ jest.mock('@/services/data/orders', () => ({
 // Payment requests the sheet sends, as "METHOD path", and the trade types of the signature requests.
 let sent: string[];
 let tradeTypes: string[];
-const onRequest = ({ request }: { request: Request }) => {
-  const path = new URL(request.url).pathname.replace(/^.*\/api\/v1\//, '');
-  if (!path.startsWith('payments/')) return;
-  sent.push(request.method + ' ' + path);
-  if (request.method === 'POST')
-    void request
-      .clone()
-      .json()
-      .then((body: { trade_type: string }) => tradeTypes.push(body.trade_type));
-};
+let paymentTypes: string[];
+const signatureField = (field: 'trade_type' | 'payment_type') =>
+  recordRequests(({ method, path, body }) =>
+    method === 'POST' && path.startsWith('payments/') ? (body as Record<string, string>)[field] : undefined,
+  );
 
 async function openSheet(id: number, extra: Partial<RepaySheetOptions> = {}) {
   const order = await fetchOrder(id);
-  sent = [];
-  tradeTypes = [];
+  sent = recordRequests(({ path, call }) => (path.startsWith('payments/') ? call : undefined));
+  tradeTypes = signatureField('trade_type');
+  paymentTypes = signatureField('payment_type');
   const state = { closed: false };
   act(() => {
     void RepaySheet.show({ order, directBuy: order.type === 2, ...extra }).then(() => (state.closed = true));
@@ -71,15 +68,12 @@ const neverConfirmed = () => server.use(http.get(api('payments/:no'), () => Http
 
 beforeEach(() => {
   useFakeTimers();
-  sent = [];
-  server.events.on('request:start', onRequest);
   setHttp(getRequest(loginToken));
   fakeAlipay.reset();
   resetAlerts();
   renderOverlayHost();
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   act(() => Overlay.reset());
   ToastKey.reset();
   setHttp(getRequest());
@@ -207,13 +201,41 @@ describe('RepaySheet', () => {
   it('takes the success road for a payment the server confirms only after the poll gave up', async () => {
     neverConfirmed();
     const sheet = await openSheet(62);
-    serverOrder(62, { payment_progress: 1, canceled_countdown: 0 });
     await payNow();
+    expect(sent).toContain('POST payments/' + ordersFixture()[62].out_trade_no);
+    serverOrder(62, { payment_progress: 1, canceled_countdown: 0 });
     await advanceTimers(8000);
     await advanceTimers(EXIT_DURATION);
     expect(sheet.closed).toBe(true);
     expect(screen.getByText('支付成功')).toBeTruthy();
     expect(jest.mocked(replace)).toHaveBeenCalledWith('OrderAddress', expect.objectContaining({ from: 'buy' }));
+  });
+
+  it.each([
+    ['confirmed since takes the paid road', { payment_progress: 1 }, '支付成功'],
+    ['cancelled since shows why', { status: 3 }, '支付失败'],
+  ])('reads the order before paying it: one %s without paying again', async (_case, fields, shown) => {
+    const sheet = await openSheet(62);
+    serverOrder(62, { canceled_countdown: 600, ...fields });
+    await payNow();
+    await advanceTimers(EXIT_DURATION);
+    expect(sheet.closed).toBe(true);
+    expect(sent).toEqual([]);
+    if (shown === '支付成功') expect(screen.getByText(shown)).toBeTruthy();
+    else expect(shownAlerts.map((alert) => alert.title)).toEqual([shown]);
+  });
+
+  it('pays nothing left to pay from the balance, and a second press while the payment is out pays nothing more', async () => {
+    server.use(http.post(api('payments/:no'), async () => delay('infinite')));
+    await openSheet(62, { coupon: { amount: 5000 } });
+    expect(screen.getByText('立即支付￥0.00')).toBeTruthy();
+    await payNow();
+    await advanceTimers(1500);
+    await payNow();
+    await advanceTimers(0);
+    expect(sent).toEqual(['POST payments/' + ordersFixture()[62].out_trade_no]);
+    expect(tradeTypes).toHaveLength(1);
+    expect(paymentTypes).toEqual(['balance_pay']);
   });
 
   it('leaves an order the server never confirmed unpaid, with nothing more to show', async () => {

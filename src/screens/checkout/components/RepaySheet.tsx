@@ -24,6 +24,8 @@ import type { RootState } from '@/store/store';
 import { amountFormat } from '@/utils/amount';
 import { useDigitalNumber } from '@/utils/hooks/useDigitalNumber';
 
+import { heldOrderState } from '../checkoutFlow';
+import { payPaymentType } from '../payPrice';
 import { countdownEnded, repayAmount, repayClockText, type RepayOrderFields, repayTradeType } from './repayRules';
 
 export type RepaySheetOptions = RepayOrderFields;
@@ -57,8 +59,14 @@ async function paidRoad(options: RepaySheetOptions, fresh?: OrderRecord): Promis
     return;
   }
   showToast('支付成功');
-  if (order.addressId) await onJoinedGroup(order, true, 'buy');
-  else replace('OrderAddress', { order, title: '支付成功', from: 'buy' });
+  if (order.addressId) {
+    await onJoinedGroup(order, true, 'buy');
+    return;
+  }
+  const params = { order, title: '支付成功', from: 'buy' } as const;
+  // Only the checkout is replaced: over any other screen the next one is opened on top.
+  if (options.checkoutFocused?.() ?? true) replace('OrderAddress', params);
+  else navigate('OrderAddress', params);
 }
 
 function RepaySheetView({ options, close }: { options: RepaySheetOptions; close: () => void }) {
@@ -89,10 +97,45 @@ function RepaySheetView({ options, close }: { options: RepaySheetOptions; close:
     });
   };
 
+  const showCancelled = () =>
+    systemAlert.alert('支付失败', CANCELLED_MESSAGE, [
+      {
+        text: '知道了',
+        onPress: () => {
+          navigate('PersonalCenter');
+          navigate('Orders', {
+            params: {
+              channel: OrderChannel.Default,
+              type: order.type ?? TakeOrderType.Group,
+              status: [...OrdersParams.All],
+            },
+          });
+        },
+      },
+    ]);
+
   const pay = async () => {
+    // The order is read before it is paid: the server may have confirmed an earlier payment, or cancelled it.
+    Loading.show();
+    let fresh: OrderRecord;
+    try {
+      fresh = await fetchOrder(order.id);
+    } catch {
+      // Only the HTTP client's message: the sheet stays for another try.
+      return;
+    }
+    Loading.hide();
+    const state = heldOrderState(fresh);
+    if (state !== 'unpaid') {
+      close();
+      if (state === 'paid') await paidRoad(options, fresh);
+      else showCancelled();
+      return;
+    }
     const executor = new PaymentExecutor({
-      outTradeNo: order.outTradeNo ?? '',
-      paymentType,
+      outTradeNo: fresh.outTradeNo ?? order.outTradeNo ?? '',
+      // Nothing left to pay is paid from the balance, as on the checkout.
+      paymentType: payPaymentType(amount, paymentType),
       tradeType: repayTradeType(order, options.directBuy),
     });
     try {
@@ -122,23 +165,7 @@ function RepaySheetView({ options, close }: { options: RepaySheetOptions; close:
       await paidRoad(options, fresh);
       return;
     }
-    if (fresh.status === OrderStatus.Cancel) {
-      systemAlert.alert('支付失败', CANCELLED_MESSAGE, [
-        {
-          text: '知道了',
-          onPress: () => {
-            navigate('PersonalCenter');
-            navigate('Orders', {
-              params: {
-                channel: OrderChannel.Default,
-                type: order.type ?? TakeOrderType.Group,
-                status: [...OrdersParams.All],
-              },
-            });
-          },
-        },
-      ]);
-    }
+    if (fresh.status === OrderStatus.Cancel) showCancelled();
   };
 
   return (
@@ -164,7 +191,7 @@ function RepaySheetView({ options, close }: { options: RepaySheetOptions; close:
         width="100%"
         height={44}
         radius={22}
-        onPress={() => void pay()}
+        onPress={pay}
         style={styles.button}
       />
     </View>

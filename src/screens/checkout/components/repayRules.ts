@@ -10,6 +10,8 @@ export interface RepayOrderFields {
   coupon?: Pick<CouponRecord, 'amount'> | null;
   // Fen; absent counts as 0.
   expressFee?: number;
+  // Whether the checkout the sheet was opened over is still the screen on top (the next screen then replaces it).
+  checkoutFocused?: () => boolean;
 }
 
 // What the re-pay sheet asks for, in fen, as the checkout prices it; nothing below 0.

@@ -6,6 +6,7 @@ import { navigationRef } from '@/services/navigation';
 import { dispatch, store } from '@/store/store';
 import { advanceTimers } from '@/test/advanceTimers';
 import { useFakeTimers } from '@/test/fakeTimers';
+import { recordRequests } from '@/test/recordRequests';
 import { renderScreen } from '@/test/renderScreen';
 
 import { api } from '../../../../mock-api/api';
@@ -29,13 +30,9 @@ beforeEach(() => {
   useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   dispatch({ type: 'AUTH_LOGIN', user: { id: 1001 } });
-  peeks = [];
-  server.events.on('request:start', async ({ request }) => {
-    if (request.url.endsWith('/order-status-peeks')) peeks.push(await request.clone().json());
-  });
+  peeks = recordRequests(({ path, body }) => (path === 'order-status-peeks' ? body : undefined));
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   dispatch({ type: 'AUTH_LOGOUT' });
   dispatch({ type: 'CARDS_SET', cards: [] });
   jest.restoreAllMocks();

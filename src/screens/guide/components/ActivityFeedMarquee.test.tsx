@@ -5,20 +5,16 @@ import { StyleSheet } from 'react-native';
 import { MARQUEE_INTERVAL } from '@/components/VerticalMarquee';
 import { advanceTimers } from '@/test/advanceTimers';
 import { useFakeTimers } from '@/test/fakeTimers';
+import { recordRequests } from '@/test/recordRequests';
 
-import { server } from '../../../../mock-api/node';
 import { ActivityFeedMarquee } from './ActivityFeedMarquee';
 
 beforeEach(() => useFakeTimers());
-afterEach(() => {
-  server.events.removeAllListeners();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('ActivityFeedMarquee', () => {
   it('asks for 80 texts of page 1 once, shows one line at a time with the name and amounts bold, and moves on', async () => {
-    const queries: string[] = [];
-    server.events.on('request:start', ({ request }) => void queries.push(new URL(request.url).search));
+    const queries = recordRequests(({ url }) => new URL(url).search);
     render(<ActivityFeedMarquee />);
     await advanceTimers(0);
     await advanceTimers(0);
@@ -30,9 +26,17 @@ describe('ActivityFeedMarquee', () => {
     expect(screen.getByText('王**  刚刚拼中了¥12.50红包', { normalizer: (text) => text })).toBeTruthy();
     expect(screen.getAllByTestId('vertical-marquee-item')).toHaveLength(1);
 
+    const shown = () => StyleSheet.flatten(screen.getByTestId('vertical-marquee-item').props.style).opacity;
     await advanceTimers(MARQUEE_INTERVAL);
     expect(screen.getByText('小*鱼')).toBeTruthy();
     expect(screen.queryByText('王**')).toBeNull();
+    // Each later line slides in to full sight, and the next one follows by itself.
+    await advanceTimers(400);
+    expect(shown()).toBe(1);
+    await advanceTimers(MARQUEE_INTERVAL);
+    expect(screen.queryByText('小*鱼')).toBeNull();
+    await advanceTimers(400);
+    expect(shown()).toBe(1);
     expect(queries).toHaveLength(1);
   });
 });

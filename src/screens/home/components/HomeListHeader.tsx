@@ -5,7 +5,7 @@ import { scale } from '@/components/metrics';
 import { HomeHeaderBlock } from '@/screens/home/components/HomeHeaderBlock';
 import { RECOMMENDED } from '@/screens/home/homeApi';
 
-export function HomeListHeader({ category }: { category: string }) {
-  if (category === RECOMMENDED) return <HomeHeaderBlock />;
+export function HomeListHeader({ category, hideHeader = false }: { category: string; hideHeader?: boolean }) {
+  if (category === RECOMMENDED) return <HomeHeaderBlock hideHeader={hideHeader} />;
   return <View style={{ height: 15 * scale }} />;
 }

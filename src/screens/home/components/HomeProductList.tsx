@@ -15,6 +15,8 @@ import { useForceUpdate } from '@/utils/hooks/useForceUpdate';
 export interface HomeProductListProps {
   category?: string;
   categoryId?: number;
+  // The "推荐" list then shows no entry grid nor hot strip above its cards.
+  hideHeader?: boolean;
 }
 
 const jsonOf = new WeakMap<object, string>();
@@ -43,7 +45,7 @@ function announceRefresh(): void {
 }
 
 // The product list of one home tab, with its own sort order.
-function HomeProductListView({ category = RECOMMENDED, categoryId = 0 }: HomeProductListProps) {
+function HomeProductListView({ category = RECOMMENDED, categoryId = 0, hideHeader = false }: HomeProductListProps) {
   const list = useRef<PagedList<ProductRecord>>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
   // Every choice counts, also the same order again: each one reloads.
@@ -81,7 +83,10 @@ function HomeProductListView({ category = RECOMMENDED, categoryId = 0 }: HomePro
     list.current?.scrollToTop();
   }, [sortRequest]);
 
-  const headerView = useMemo(() => <HomeListHeader category={category} />, [category]);
+  const headerView = useMemo(
+    () => <HomeListHeader category={category} hideHeader={hideHeader} />,
+    [category, hideHeader],
+  );
 
   return (
     <View style={styles.page} testID={`home-list-${category}`}>

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { scale } from '@/components/metrics';
@@ -16,11 +16,14 @@ import { OrderCardTip } from './OrderCardTip';
 export interface OrderCardProps {
   order: OrderRecord;
   multiple?: boolean;
+  // Keeps a record the card has taken in the list's data (by the list's key of the record it replaces): a cell
+  // the list draws again later starts from it.
+  onRecordChange?: (previous: OrderRecord, fresh: OrderRecord) => void;
 }
 
 // One order of a list. The card keeps its own copy of the record: its actions, refetches and the detail opened
 // from it hand fresh records to setOrder, so a change shows at once without reloading the list.
-export function OrderCard({ order: given, multiple }: OrderCardProps) {
+export function OrderCard({ order: given, multiple, onRecordChange }: OrderCardProps) {
   const [order, setShown] = useState(given);
   // A list reload hands a new record, which replaces the one shown.
   const [taken, setTaken] = useState(given);
@@ -28,7 +31,14 @@ export function OrderCard({ order: given, multiple }: OrderCardProps) {
     setTaken(given);
     setShown(given);
   }
-  const setOrder = useCallback((fresh: OrderRecord) => setShown(fresh), []);
+  const latest = useRef({ given, onRecordChange });
+  useLayoutEffect(() => {
+    latest.current = { given, onRecordChange };
+  });
+  const setOrder = useCallback((fresh: OrderRecord) => {
+    setShown(fresh);
+    latest.current.onRecordChange?.(latest.current.given, fresh);
+  }, []);
 
   const open = useCallback(() => {
     if (opensMultipleOrder(order, multiple)) {

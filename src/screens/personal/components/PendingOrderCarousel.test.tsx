@@ -11,6 +11,7 @@ import { dispatch, store } from '@/store/store';
 import { advanceTimers } from '@/test/advanceTimers';
 import { expectCallbackParamWarning } from '@/test/callbackParams';
 import { useFakeTimers } from '@/test/fakeTimers';
+import { recordRequests } from '@/test/recordRequests';
 import { renderScreen } from '@/test/renderScreen';
 
 import { api } from '../../../../mock-api/api';
@@ -35,7 +36,7 @@ function order(id: number, extra: Record<string, unknown> = {}) {
 }
 
 let lists: string[];
-let userFetches: number;
+let userFetches: unknown[];
 
 // The pending list the stand-in answers with, replaced by `serve` again; `fail` answers 500 from then on.
 function serve(rows: object[] | 'fail') {
@@ -55,14 +56,10 @@ beforeEach(() => {
   setHttp(getRequest('session.token'));
   dispatch({ type: 'AUTH_LOGIN', user: { ...me } });
   lists = [];
-  userFetches = 0;
-  server.events.on('request:start', ({ request }) => {
-    if (request.method === 'GET' && new URL(request.url).pathname.endsWith('/users/me')) userFetches += 1;
-  });
+  userFetches = recordRequests(({ call }) => (call === 'GET users/me' ? call : undefined));
 });
 
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.useRealTimers();
 });
 
@@ -228,12 +225,12 @@ describe('the cancellation clock', () => {
 
   it('reloads the list and the user once at the 00.1 tick, whatever the number of clones', async () => {
     await open([order(1, { canceled_countdown: 1 })]);
-    const users = userFetches;
+    const users = userFetches.length;
     await tick(500);
     expect(lists).toHaveLength(1);
     await tick(600);
     expect(lists).toHaveLength(2);
-    expect(userFetches).toBe(users + 1);
+    expect(userFetches).toHaveLength(users + 1);
     // The same record again keeps its stopped clock: nothing more is sent.
     await tick(1000);
     expect(lists).toHaveLength(2);

@@ -9,7 +9,7 @@ import { captureRef } from 'react-native-view-shot';
 import { bezelLessScreen, widthRatio } from '@/components/metrics';
 import { Overlay, type OverlayKey } from '@/components/overlay/Overlay';
 import { Toast } from '@/components/overlay/Toast';
-import { type ShareMetadata, ShareSheet } from '@/components/ShareSheet';
+import { ShareSheet } from '@/components/ShareSheet';
 import { Text } from '@/components/Text';
 import { color, fontSize, space } from '@/components/tokens';
 import { ENV } from '@/config/env';
@@ -22,6 +22,7 @@ import {
   STORAGE_PERMISSION_TITLE,
 } from '@/services/device/permissions';
 import { logError } from '@/services/observability/log';
+import type { ShareMetadata } from '@/services/share/share';
 import { amountFormat } from '@/utils/amount';
 
 import { pictureUrl } from './ProductGallery';

@@ -36,7 +36,12 @@ export interface RefundInfoCardHandle {
 const fen = (value: unknown) => Number(value) || 0;
 const yuan = (amount: number) => '￥' + amountFormat(amount);
 
-function firstFigures(order: OrderRecord, record: OrderReturnRecord | undefined, settingFee: unknown): RefundFigures {
+function firstFigures(
+  order: OrderRecord,
+  record: OrderReturnRecord | undefined,
+  settingFee: unknown,
+  useCard = false,
+): RefundFigures {
   if (record) {
     return {
       paid: fen(record.paidAmount),
@@ -46,7 +51,8 @@ function firstFigures(order: OrderRecord, record: OrderReturnRecord | undefined,
     };
   }
   const paid = fen(order.paidAmount);
-  const penalty = order.type === TakeOrderType.DirectBuy ? 0 : fen(settingFee);
+  // The exemption card waives the penalty: until the pre-check answers, the form shows none.
+  const penalty = order.type === TakeOrderType.DirectBuy || useCard ? 0 : fen(settingFee);
   return { paid, penalty, refund: Math.max(0, paid - penalty), postage: 0 };
 }
 
@@ -95,10 +101,12 @@ export const RefundInfoCard = forwardRef<RefundInfoCardHandle, RefundInfoCardPro
 ) {
   const { setReasonId } = useOrderReturnContext();
   const settings = useSettings();
-  // Taken once; afterwards only the pre-check changes them.
-  const [figures, setFigures] = useState(() =>
-    firstFigures(order, orderReturn, settings.orders?.return_service_fee_amount),
+  // The form's figures are taken once; afterwards only the pre-check changes them. An application shows the
+  // figures of the record it is given, each time.
+  const [formFigures, setFigures] = useState(() =>
+    firstFigures(order, orderReturn, settings.orders?.return_service_fee_amount, useCard),
   );
+  const figures = orderReturn ? firstFigures(order, orderReturn, undefined) : formFigures;
   const [reason, setReason] = useState<Option | undefined>(undefined);
   const formMode = !orderReturn;
   const shipped = Boolean(order.trackingNumber);

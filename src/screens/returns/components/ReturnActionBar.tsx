@@ -11,7 +11,7 @@ import { color, space } from '@/components/tokens';
 import { OrderReturnTypes } from '@/models/enums';
 import type { OrderRecord, OrderReturnRecord } from '@/models/orderFormatters';
 import { systemAlert } from '@/platform/alert';
-import { orderReturnCheck } from '@/services/data/orders';
+import { orderReturnCheck } from '@/services/data/orderReturnService';
 import { emit } from '@/services/events';
 import { replace } from '@/services/navigation';
 import { logError } from '@/services/observability/log';

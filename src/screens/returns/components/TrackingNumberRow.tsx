@@ -36,13 +36,15 @@ export function TrackingNumberRow({ value, orderReturn }: TrackingNumberRowProps
   if (!showsTrackingNumber(orderReturn)) return null;
 
   const submit = () => {
-    if (!value) {
+    // A number of blanks is no number; the number is sent without the blanks around it.
+    const number = value.trim();
+    if (number === '') {
       systemAlert.alert('请填写正确的运单号');
       return;
     }
     setEditable(false);
     Loading.show();
-    putTrackingNumber(orderReturn?.id, value).then(
+    putTrackingNumber(orderReturn?.id, number).then(
       () => Loading.show({ text: '保存成功', duration: 1500 }),
       (error: unknown) => logError('[OrderReturn] tracking number', error),
     );

@@ -3,8 +3,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { scale } from '@/components/metrics';
-import { Overlay, type OverlayKey } from '@/components/overlay/Overlay';
 import { color, space } from '@/components/tokens';
+
+import { Overlay, type OverlayKey } from './Overlay';
 
 export type ImageSource = 'camera' | 'album';
 

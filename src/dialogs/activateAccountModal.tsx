@@ -5,6 +5,7 @@ import { Button } from '@/components/Button';
 import { scale } from '@/components/metrics';
 import { ModalView } from '@/components/overlay/ModalView';
 import { Text } from '@/components/Text';
+import { color } from '@/components/tokens';
 import { $http, dataOf } from '@/services/http/http';
 import { idSegment } from '@/services/http/ids';
 import { type LoginResult, loginResultOf } from '@/services/session/loginTypes';
@@ -44,6 +45,6 @@ export function activateAccountModal(id: unknown, secret: unknown): Promise<Logi
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center' },
-  title: { fontSize: 17 * scale, fontWeight: 'bold', color: '#333', marginBottom: 12 * scale },
-  text: { fontSize: 14 * scale, color: '#666', lineHeight: 22 * scale, marginBottom: 20 * scale },
+  title: { fontSize: 17 * scale, fontWeight: 'bold', color: color.grey800, marginBottom: 12 * scale },
+  text: { fontSize: 14 * scale, color: color.grey600, lineHeight: 22 * scale, marginBottom: 20 * scale },
 });
