@@ -8,7 +8,7 @@ import { formatOrder, type OrderRecord } from '@/models/orderFormatters';
 import { resetAlerts, shownAlerts } from '@/platform/alert/fake';
 import { fakeImagePicker } from '@/platform/picker/fake';
 import { addListener } from '@/services/events';
-import { navigate, navigationRef } from '@/services/navigation';
+import { goBack, navigate, navigationRef } from '@/services/navigation';
 import { advanceTimers } from '@/test/advanceTimers';
 import { useFakeTimers } from '@/test/fakeTimers';
 import { recordRequests } from '@/test/recordRequests';
@@ -382,6 +382,26 @@ describe('submitting', () => {
     await press('提交申请');
     await advanceTimers(2000);
     expect(posts()).toHaveLength(1);
+  });
+});
+
+describe('an answer after the shopper has left', () => {
+  it('tells the app and opens nothing over the screen below', async () => {
+    server.use(
+      http.post(api('order-return-applies'), async ({ request }) => {
+        const body = (await request.json()) as Record<string, unknown>;
+        if (!body.pre_check) await delay(2000);
+        return HttpResponse.json({ data: { id: 801, order_id: 105, progress: 1 } });
+      }),
+    );
+    await renderScreen('About');
+    await act(async () => navigate('OrderReturn', { order: orderOf(105) }));
+    await advanceTimers(600);
+    await press('提交申请', 100);
+    await act(async () => goBack());
+    await advanceTimers(2500);
+    expect(events).toEqual([expect.objectContaining({ orderId: 105, progress: 1 })]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('About');
   });
 });
 

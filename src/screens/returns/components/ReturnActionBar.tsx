@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import React, { type RefObject, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -56,6 +57,7 @@ export function ReturnActionBar({
   useCard,
 }: ReturnActionBarProps) {
   const { setOrderReturn } = useOrderReturnContext();
+  const navigation = useNavigation();
   // A press while the last request runs is dropped: the refund's overlay lets touches through.
   const busy = useRef(false);
   const action = returnActionOf(orderReturn);
@@ -66,6 +68,8 @@ export function ReturnActionBar({
     if (record) setOrderReturn(record);
     if (record) emit('ORDER_RETURN_STATUS_CHANGED', record);
     else emit('ORDER_RETURN_STATUS_CHANGED');
+    // An answer for a return screen the shopper has left only tells the app.
+    if (!navigation.isFocused()) return;
     const { return: _previous, ...rest } = order;
     replace('OrderReturn', { order: record ? { ...rest, return: record } : rest });
   };
