@@ -19,12 +19,20 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: constants, ...constants };
 });
 
+import { type AppServices, bindAppServices } from '@/services/appServices';
 import { getPlatformStore } from '@/services/storage/keyValueStore';
 
 import { server } from './mock-api/node';
 import { reset as resetMockState } from './mock-api/state';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// The app binds the services cards and headers use when it starts; in a test each is looked up when called, so
+// a test that mocks the navigation service (say) gets its mock.
+const appServices = new Proxy({} as AppServices, {
+  get: (_target, name: keyof AppServices) =>
+    (require('@/app/boundServices') as typeof import('@/app/boundServices')).appServices[name],
+});
+beforeEach(() => bindAppServices(appServices));
 afterEach(() => {
   server.resetHandlers();
   // Request recorders of the test (src/test/recordRequests.ts) end with it.

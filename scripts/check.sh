@@ -15,10 +15,13 @@ npx eslint --max-warnings 0 .
 npx prettier --check . > /dev/null || { npx prettier --list-different .; echo "prettier: run npx prettier --write ."; exit 1; }
 step "layers"
 npx depcruise src mock-api --config .dependency-cruiser.cjs
+npx depcruise src --config .dependency-cruiser.web-start.cjs
 step "jest"
 npx jest --ci
 step "web export (demo)"
 bash scripts/export-demo.sh
+step "web export (production)"
+npm run build:web
 step "browser tests"
 npx playwright test
 step "android export"

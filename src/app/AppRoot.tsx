@@ -11,10 +11,16 @@ import { RootHost } from '@/app/RootHost';
 import { RootStack } from '@/app/RootStack';
 import { OverlayHost } from '@/components/overlay/OverlayHost';
 import { color } from '@/components/tokens';
-import { navigationRef } from '@/services/navigation';
+import { currentRouteName, navigationRef } from '@/services/navigation';
+import { leaveFirstScreen } from '@/services/startup/firstPage';
 import { store } from '@/store/store';
 
 const titles = { formatter: documentTitle };
+
+// The web's first screen is the home tab: the home list takes it over; any other first route replaces it now.
+function onReady(): void {
+  if (currentRouteName() !== 'Home') leaveFirstScreen();
+}
 
 // Known before the first render, so the provider draws the app at once instead of one measurement later
 // (the browser has no such value: the window with no insets, corrected by the provider if the page has any).
@@ -32,7 +38,7 @@ export function AppRoot() {
       <RootHost>
         <SafeAreaProvider initialMetrics={metrics}>
           <StatusBar translucent backgroundColor={color.transparent} barStyle="dark-content" />
-          <NavigationContainer ref={navigationRef} linking={linking} documentTitle={titles}>
+          <NavigationContainer ref={navigationRef} linking={linking} documentTitle={titles} onReady={onReady}>
             {initialized ? <RootStack /> : <Bootstrap initialized={() => setInitialized(true)} />}
           </NavigationContainer>
           <OverlayHost />

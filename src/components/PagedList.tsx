@@ -5,6 +5,7 @@ import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'reac
 import { addListener, type EventSubscription, listRefreshEvent } from '@/services/events';
 import { $http } from '@/services/http/http';
 import type { HttpAnswer } from '@/services/http/httpClient';
+import { PAGE_TIMEOUT, pageOf, pageQuery } from '@/services/http/pages';
 import { logError } from '@/services/observability/log';
 import { Storage } from '@/services/storage/storage';
 import { delay } from '@/utils/async';
@@ -15,7 +16,7 @@ import { FullScreenLoading } from './FullScreenLoading';
 import { ListFooterSpinner } from './ListFooterSpinner';
 import { OfflineView } from './OfflineView';
 
-export const PAGE_TIMEOUT = 10000;
+export { PAGE_TIMEOUT };
 export const DEFAULT_DEBOUNCE = 500;
 export const OFFLINE_RELOAD_DELAY = 1500;
 
@@ -45,6 +46,9 @@ export interface PagedListProps<T> {
   disableRefresh?: boolean;
   numColumns?: number;
   scrollY?: Animated.Value;
+  // Page 1 asked for already by someone else (the web start's first screen): its answer is the list's first
+  // load, drawn at once when it has arrived, and the list sends no request of its own for it.
+  firstPage?: { answer: Promise<HttpAnswer>; settled?: HttpAnswer };
 }
 
 export interface PagedListState<T> {
@@ -68,11 +72,6 @@ function readCache<T>(cacheKey: string | undefined): T[] {
     logError('[PagedList] cache', error);
     return [];
   }
-}
-
-function pageNumber(value: unknown): number | undefined {
-  const n = typeof value === 'string' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
 }
 
 // A paged server list: page 1 on mount (from the cache first when there is one), the next page near the end,
@@ -105,14 +104,25 @@ export class PagedList<T = unknown> extends React.Component<PagedListProps<T>, P
   private readonly debouncedFetch: Debounced<[], Promise<void>>;
   private readonly debouncedRefresh: Debounced<[boolean], Promise<boolean>>;
   private reloadTimer: ReturnType<typeof setTimeout> | undefined;
+  // The given first page's answer until the first page-1 load takes it.
+  private firstAnswer: Promise<HttpAnswer> | undefined;
+  private readonly drawnFromFirstPage: boolean;
 
   constructor(props: PagedListProps<T>) {
     super(props);
-    const list = readCache<T>(props.cacheKey);
+    const settled = props.firstPage?.settled;
+    const first = settled ? this.rowsOf(settled, 1) : undefined;
+    const list = first ? first.rows : readCache<T>(props.cacheKey);
+    this.drawnFromFirstPage = first !== undefined;
+    this.firstAnswer = first ? undefined : props.firstPage?.answer;
+    if (first) {
+      this.rowsVersion += 1;
+      this.writeCache(list);
+    }
     this.live = {
       list,
-      currentPage: 1,
-      lastPage: 1,
+      currentPage: first ? first.page + 1 : 1,
+      lastPage: first ? first.lastPage : 1,
       loading: false,
       refreshing: false,
       firstLoading: list.length === 0,
@@ -126,7 +136,7 @@ export class PagedList<T = unknown> extends React.Component<PagedListProps<T>, P
 
   componentDidMount(): void {
     this.cancelTask = false;
-    void this.onRefresh(this.live.list.length === 0);
+    if (!this.drawnFromFirstPage) void this.onRefresh(this.live.list.length === 0);
     const { listenerKey } = this.props;
     if (listenerKey) {
       this.listeners.push(
@@ -180,14 +190,38 @@ export class PagedList<T = unknown> extends React.Component<PagedListProps<T>, P
     const list = [...this.live.list];
     list[index] = record;
     this.commit({ list });
-    const { cacheKey } = this.props;
-    if (cacheKey) Storage.set(cacheKey, list).catch((error: unknown) => logError('[PagedList] cache', error));
+    this.writeCache(list);
     return true;
   };
 
   scrollToTop = (): void => {
     this.listRef.current?.scrollToOffset({ offset: 0, animated: true });
   };
+
+  scrollToOffset = (offset: number): void => {
+    this.listRef.current?.scrollToOffset({ offset, animated: false });
+  };
+
+  private writeCache(list: T[]): void {
+    const { cacheKey } = this.props;
+    if (cacheKey) Storage.set(cacheKey, list).catch((error: unknown) => logError('[PagedList] cache', error));
+  }
+
+  private rowsOf(answer: HttpAnswer, askedPage: number) {
+    const { formatData, formatListData } = this.props;
+    return pageOf<T>(formatData ? formatData(answer) : answer.data, formatListData, askedPage);
+  }
+
+  // Page 1 from the given first page while it has not been used, else from the server. A given page that
+  // failed is asked for again.
+  private request(page: number): Promise<HttpAnswer> {
+    const { api, params, perPage } = this.props;
+    const ask = () => $http.get(api, { params: pageQuery(params, page, perPage), timeout: PAGE_TIMEOUT });
+    const first = page === 1 ? this.firstAnswer : undefined;
+    if (!first) return ask();
+    this.firstAnswer = undefined;
+    return first.catch(ask);
+  }
 
   private commit(patch: Partial<PagedListState<T>>): void {
     this.live = { ...this.live, ...patch };
@@ -235,7 +269,7 @@ export class PagedList<T = unknown> extends React.Component<PagedListProps<T>, P
   };
 
   private async load(): Promise<void> {
-    const { api, params, perPage = 20, infiniteRefresh, concat, cacheKey, formatData, formatListData } = this.props;
+    const { infiniteRefresh, concat, formatData } = this.props;
     const state = this.live;
     const page = infiniteRefresh && state.refreshing && state.currentPage > state.lastPage ? 1 : state.currentPage;
     if (page > state.lastPage) return;
@@ -254,28 +288,20 @@ export class PagedList<T = unknown> extends React.Component<PagedListProps<T>, P
     try {
       let answer: HttpAnswer;
       try {
-        answer = await $http.get(api, { params: { ...params, page, per_page: perPage }, timeout: PAGE_TIMEOUT });
+        answer = await this.request(page);
       } catch (error) {
         requestFailed = true;
         throw error;
       }
       if (!isCurrent()) return;
 
-      const body = formatData ? formatData(answer) : answer.data;
-      const record = body?.data;
-      const records = record != null && record.data !== undefined ? record.data : record;
-      const rows = formatListData(records);
+      const { rows, page: answeredPage, lastPage } = this.rowsOf(answer, page);
       // Joined to the rows as they now stand, with the records changed in place meanwhile.
       const list = replaces && !concat ? rows : [...this.live.list, ...rows];
       this.rowsVersion += 1;
-      if (replaces && cacheKey) {
-        Storage.set(cacheKey, list).catch((error: unknown) => logError('[PagedList] cache', error));
-      }
+      if (replaces) this.writeCache(list);
       if (this.cancelTask) return;
 
-      // An answer that is the rows themselves carries no page numbers: it is taken as the only page.
-      const answeredPage = pageNumber(record?.current_page) ?? page;
-      const lastPage = pageNumber(record?.last_page) ?? answeredPage;
       this.commit({ list, currentPage: answeredPage + 1, lastPage, offline: false });
       if (rows.length === 0 && answeredPage < lastPage) {
         setTimeout(() => void this.fetchData(), this.debounceTimeout);

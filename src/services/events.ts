@@ -20,6 +20,8 @@ export interface AppEvents {
   // home
   HOME_REFRESH: undefined;
   HOME_TAB_ACTIVE: undefined;
+  /** A home tab the shopper pressed on the web's first screen, by its key: the home view turns to it. */
+  HOME_TAB_SELECT: string;
   HOME_RED_ENVELOPE_GUIDE_ICON_SHOW: undefined;
   CATEGORY_CHANGED: ClassificationRecord[];
   [name: `HOME_TAB_${string}_ACTIVE`]: undefined;

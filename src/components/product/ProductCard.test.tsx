@@ -1,7 +1,7 @@
-import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { CardScreenContext } from '@/components/product/cardScreen';
 import { ProductCard } from '@/components/product/ProductCard';
 import { formatProduct, type ProductRecord } from '@/models/orderFormatters';
 import { emit } from '@/services/events';
@@ -39,9 +39,9 @@ function logIn() {
 
 function renderCard(card: ProductRecord, routeName = 'Home') {
   return render(
-    <NavigationRouteContext.Provider value={{ key: `${routeName}-1`, name: routeName }}>
+    <CardScreenContext.Provider value={{ name: routeName, isFocused: () => false, onFocus: () => () => undefined }}>
       <ProductCard product={card} index={0} />
-    </NavigationRouteContext.Provider>,
+    </CardScreenContext.Provider>,
   );
 }
 

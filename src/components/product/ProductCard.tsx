@@ -1,4 +1,3 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import React, { memo, useContext, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -6,19 +5,18 @@ import { Button } from '@/components/Button';
 import { widthRatio } from '@/components/metrics';
 import { Loading } from '@/components/overlay/Loading';
 import { noteCardMounted } from '@/components/product/cardMounts';
+import { CardScreenContext } from '@/components/product/cardScreen';
 import { productNumbers } from '@/components/product/productNumbers';
 import { ProductTag } from '@/components/product/ProductTag';
 import { RedEnvelopeRateLabel } from '@/components/product/RedEnvelopeRateLabel';
-import { TakeOrderGuideLayer } from '@/components/product/TakeOrderGuideLayer';
 import { Text } from '@/components/Text';
 import { color, fontSize, space } from '@/components/tokens';
 import { ProductProgress, ProductStrategies, ProductTypes, TakeOrderType } from '@/models/enums';
 import type { ProductRecord } from '@/models/orderFormatters';
+import { whenAppBound, whenLoggedIn } from '@/services/appServices';
 import { fetchJoinableGroups } from '@/services/data/orderGroups';
 import { addListener } from '@/services/events';
-import { currentRouteName, navigate, pushOrNavigate } from '@/services/navigation';
 import { logError } from '@/services/observability/log';
-import { guard } from '@/services/session/user';
 import { amountFormat, volumesAmount } from '@/utils/amount';
 import { getImageThumbStyle } from '@/utils/image';
 
@@ -28,6 +26,7 @@ export interface ProductCardProps {
   index?: number;
   style?: StyleProp<ViewStyle>;
   takeOrderType?: TakeOrderType;
+  testID?: string;
 }
 
 export const GUIDE_DELAY = 1000;
@@ -38,27 +37,19 @@ function whenIdle(run: () => void): void {
   else setTimeout(run, 0);
 }
 
-// Runs the action only for a logged-in user; a visitor gets the login flow and the action is dropped.
-async function guarded(action: () => void | Promise<void>): Promise<void> {
-  try {
-    await guard();
-  } catch {
-    return;
-  }
-  await action();
-}
-
+// Each action runs only for a logged-in shopper (a visitor gets the login flow and the action is dropped), and
+// once the app is there: a press on the web's first screen, drawn before the navigators load, is kept until then.
 export function openProduct(product: ProductRecord, multiple: number, directBuy: boolean): Promise<void> {
-  return guarded(() => pushOrNavigate('Product', { product, multiple, directBuy }));
+  return whenLoggedIn((app) => app.pushOrNavigate('Product', { product, multiple, directBuy }));
 }
 
 // The join flow of a group card: the first group that can still be joined, or a new one.
 export function joinGroup(product: ProductRecord): Promise<void> {
-  return guarded(async () => {
+  return whenLoggedIn(async (app) => {
     Loading.show();
     try {
       const groups = await fetchJoinableGroups(product.id);
-      navigate('OrderGroup', { group: groups[0], product });
+      app.navigate('OrderGroup', { group: groups[0], product });
       Loading.hide();
     } catch (error) {
       // The HTTP client has shown the failure and hidden the overlay.
@@ -68,7 +59,7 @@ export function joinGroup(product: ProductRecord): Promise<void> {
 }
 
 export function directBuy(product: ProductRecord): Promise<void> {
-  return guarded(() => navigate('TakeOrder', { product, directBuy: true }));
+  return whenLoggedIn((app) => app.navigate('TakeOrder', { product, directBuy: true }));
 }
 
 // The card's product: the row it is given, until the product screen or the favourite toggle sends a fresh
@@ -86,7 +77,7 @@ function useCardProduct(product: ProductRecord, onHome: boolean): ProductRecord 
 }
 
 function useTakeOrderGuide(product: ProductRecord, enabled: boolean, anchor: React.RefObject<View | null>): void {
-  const navigation = useContext(NavigationContext);
+  const screen = useContext(CardScreenContext);
   const latest = useRef(product);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
@@ -97,9 +88,9 @@ function useTakeOrderGuide(product: ProductRecord, enabled: boolean, anchor: Rea
       if (pending.current) clearTimeout(pending.current);
       pending.current = setTimeout(() => {
         pending.current = null;
-        if (currentRouteName() !== 'Home' || !anchor.current) return;
-        anchor.current.measureInWindow((x, y) => {
-          void TakeOrderGuideLayer.show({ x, y, product: latest.current });
+        whenAppBound((app) => {
+          if (app.currentRouteName() !== 'Home' || !anchor.current) return;
+          anchor.current.measureInWindow((x, y) => app.showTakeOrderGuide({ x, y, product: latest.current }));
         });
       }, GUIDE_DELAY);
     });
@@ -109,17 +100,17 @@ function useTakeOrderGuide(product: ProductRecord, enabled: boolean, anchor: Rea
     if (!enabled) return undefined;
     const subscriptions = [
       addListener('HOME_RED_ENVELOPE_GUIDE_ICON_SHOW', check),
-      ...(navigation ? [{ remove: navigation.addListener('focus', check) }] : []),
+      ...(screen ? [{ remove: screen.onFocus(check) }] : []),
     ];
     return () => {
       for (const subscription of subscriptions) subscription.remove();
       if (pending.current) clearTimeout(pending.current);
     };
-  }, [enabled, navigation, check]);
+  }, [enabled, screen, check]);
 
   // Drawn anew while its screen has focus.
   useEffect(() => {
-    if (enabled && navigation?.isFocused()) check();
+    if (enabled && screen?.isFocused()) check();
   });
 }
 
@@ -210,9 +201,16 @@ function DirectColumn({ product }: { product: ProductRecord }) {
 }
 
 // One product row of a list: the group card (the draw) or, for direct purchases, the direct card.
-function ProductCardView({ product: given, multiple = 1, index, style, takeOrderType }: ProductCardProps) {
-  const route = useContext(NavigationRouteContext);
-  const onHome = route?.name === 'Home';
+function ProductCardView({
+  product: given,
+  multiple = 1,
+  index,
+  style,
+  takeOrderType,
+  testID = 'product-card',
+}: ProductCardProps) {
+  const screen = useContext(CardScreenContext);
+  const onHome = screen?.name === 'Home';
   const product = useCardProduct(given, onHome);
   const direct = takeOrderType === TakeOrderType.DirectBuy;
   const anchor = useRef<View>(null);
@@ -224,7 +222,7 @@ function ProductCardView({ product: given, multiple = 1, index, style, takeOrder
     <Pressable
       style={[styles.card, oneOrderPerDay && !direct && styles.framed, style]}
       onPress={() => void openProduct(product, multiple, direct)}
-      testID="product-card"
+      testID={testID}
     >
       <Cover product={product} oneOrderPerDay={oneOrderPerDay} />
       {direct ? <DirectColumn product={product} /> : <GroupColumn product={product} anchor={anchor} />}

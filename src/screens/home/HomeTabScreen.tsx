@@ -1,10 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigationBarLeft } from '@/components/header/NavigationBarLeft';
 import { NavigationBarRight } from '@/components/header/NavigationBarRight';
+import { type CardScreen, CardScreenContext } from '@/components/product/cardScreen';
 import { color } from '@/components/tokens';
 import { HomeView } from '@/screens/home/HomeView';
 
@@ -16,14 +17,24 @@ export function HomeTabScreen() {
   const navigation = useNavigation();
   const route = useRoute();
   const insets = useSafeAreaInsets();
+  const screen = useMemo<CardScreen>(
+    () => ({
+      name: route.name,
+      isFocused: () => navigation.isFocused(),
+      onFocus: (listener) => navigation.addListener('focus', listener),
+    }),
+    [navigation, route.name],
+  );
   return (
-    <View style={styles.root}>
-      <View style={[styles.header, { paddingTop: insets.top, height: HEADER_HEIGHT + insets.top }]}>
-        <NavigationBarLeft navigation={navigation} route={route} />
-        <NavigationBarRight navigation={navigation} />
+    <CardScreenContext.Provider value={screen}>
+      <View style={styles.root}>
+        <View style={[styles.header, { paddingTop: insets.top, height: HEADER_HEIGHT + insets.top }]}>
+          <NavigationBarLeft navigation={navigation} route={route} />
+          <NavigationBarRight navigation={navigation} />
+        </View>
+        <HomeView />
       </View>
-      <HomeView />
-    </View>
+    </CardScreenContext.Provider>
   );
 }
 

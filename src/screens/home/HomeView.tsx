@@ -88,7 +88,7 @@ export function HomeView({ route }: HomeViewProps = {}) {
   });
 
   const index = shownIndex(selected, tabs.routes.length);
-  const onIndexChange = (next: number) => {
+  function onIndexChange(next: number) {
     const route = tabs.routes[next];
     setSelected(next);
     fetchCategories(shownCategories.current);
@@ -96,7 +96,19 @@ export function HomeView({ route }: HomeViewProps = {}) {
     void SessionStorage.set('HOME_ACTIVE_CATEGORY', route.key);
     emit(homeTabActiveEvent(route.key));
     emit('HOME_TAB_ACTIVE');
-  };
+  }
+  const onIndexChangeRef = useRef(onIndexChange);
+  useEffect(() => {
+    onIndexChangeRef.current = onIndexChange;
+  });
+
+  useEffect(() => {
+    const subscription = addListener('HOME_TAB_SELECT', (key) => {
+      const next = homeTabRoutes(shownCategories.current).findIndex((route) => route.key === key);
+      if (next >= 0) onIndexChangeRef.current(next);
+    });
+    return () => subscription.remove();
+  }, []);
 
   const renderScene = ({ route }: SceneRendererProps & { route: HomeTabRoute }) => tabs.pages[route.key] ?? null;
   const options = Object.fromEntries(tabs.routes.map((route) => [route.key, { label: labelFor }]));

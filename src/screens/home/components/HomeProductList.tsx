@@ -10,6 +10,7 @@ import { HomeListHeader } from '@/screens/home/components/HomeListHeader';
 import { ScrollTopButton } from '@/screens/home/components/ScrollTopButton';
 import { formatProducts, productListParams, RECOMMENDED } from '@/screens/home/homeApi';
 import { addListener, emit, homeSortEvent } from '@/services/events';
+import { leaveFirstScreen, takeFirstPage } from '@/services/startup/firstPage';
 import { useForceUpdate } from '@/utils/hooks/useForceUpdate';
 
 export interface HomeProductListProps {
@@ -56,6 +57,15 @@ function HomeProductListView({ category = RECOMMENDED, categoryId = 0, hideHeade
     forceUpdateRef.current = forceUpdate;
   });
   const recommended = category === RECOMMENDED;
+  const params = productListParams(category, categoryId, sortRequest.sort);
+  // The web start's first screen may have asked for this list's first page already.
+  const [firstPage] = useState(() => (recommended ? takeFirstPage(params) : undefined));
+
+  useEffect(() => {
+    if (!recommended) return;
+    if (firstPage) firstPage.handOver((offset) => list.current?.scrollToOffset(offset));
+    else leaveFirstScreen();
+  }, [recommended, firstPage]);
 
   useEffect(() => {
     const reload = () => void list.current?.onRefresh(false);
@@ -93,7 +103,8 @@ function HomeProductListView({ category = RECOMMENDED, categoryId = 0, hideHeade
       <PagedList<ProductRecord>
         ref={list}
         api="products"
-        params={productListParams(category, categoryId, sortRequest.sort)}
+        params={params}
+        firstPage={firstPage}
         formatListData={formatProducts}
         keyExtractor={productKey}
         itemView={renderCard}
