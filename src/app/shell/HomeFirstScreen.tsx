@@ -80,7 +80,7 @@ export function HomeFirstScreen({ tabs, answer, onScroll }: HomeFirstScreenProps
         onScroll={(event) => onScroll(event.nativeEvent.contentOffset.y)}
         showsVerticalScrollIndicator={false}
       >
-        <View style={styles.headerBlock} />
+        <View style={styles.headerBlock} testID="first-screen-header-block" />
         {rows.map((product, index) => (
           <ProductCard key={String(product.id ?? index)} product={product} index={index} testID="first-screen-card" />
         ))}

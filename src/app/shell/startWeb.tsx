@@ -80,7 +80,8 @@ function mountFirstScreen(): void {
     offset: () => offset,
     appInPlace: () => {
       const app = topOf(document.querySelector('#root [data-testid="product-card"]'));
-      const own = topOf(host.querySelector('[data-testid="first-screen-card"]'));
+      // Where the first screen's first card stands (also before it has drawn it): under the header block.
+      const own = host.querySelector('[data-testid="first-screen-header-block"]')?.getBoundingClientRect().bottom;
       return app !== undefined && (own === undefined || Math.abs(app - own) < 1);
     },
   });
