@@ -21,7 +21,8 @@ const META_NAME = 'pennoly-common-chunk';
 const OWN_META_NAME = 'pennoly-own-chunks';
 const OWN_META = new RegExp(`<meta name="${OWN_META_NAME}" content="[^"]*" />`);
 const COMMON_META = new RegExp(`<meta name="${META_NAME}" content="([^"]+)" />`);
-const MAP_COMMENT = /\n\/\/# sourceMappingURL=[^\n]*\n?$/;
+// The comments after a chunk's code that point to its source map (sourceMappingURL, debugId).
+const MAP_COMMENTS = /(?:\n\/\/# [^\n]*)+\n?$/;
 const SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/;
 const START_SCRIPT = /<script src="([^"]+\.js)"[^>]*><\/script>/g;
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
@@ -69,7 +70,7 @@ function jsonEnd(text, start) {
     const char = text[at];
     if (char === '"') {
       at += 1;
-      while (text[at] !== '"') at += text[at] === '\\' ? 2 : 1;
+      while (at < text.length && text[at] !== '"') at += text[at] === '\\' ? 2 : 1;
     } else if (char === '[' || char === '{') depth += 1;
     else if (char === ']' || char === '}') depth -= 1;
     if (depth === 0) return at + 1;
@@ -119,11 +120,11 @@ function carriedModules(own, common) {
   return common.filter((module) => needed.has(module.id));
 }
 
-// The chunk's code with the copies after its own modules and before its source map comment, so the map
+// The chunk's code with the copies after its own modules and before its source map comments, so the map
 // still fits the lines it maps.
 function withModules(code, modules) {
   if (!modules.length) return code;
-  const comment = code.match(MAP_COMMENT);
+  const comment = code.match(MAP_COMMENTS);
   const body = comment ? code.slice(0, comment.index) : code.replace(/\n$/, '');
   const tail = comment ? comment[0] : code.endsWith('\n') ? '\n' : '';
   return [body, ...modules.map((module) => module.text)].join('\n') + tail;

@@ -76,6 +76,7 @@ describe('a chunk that carries its own copies of the shared modules', () => {
     23: mod(23, [24]),
     24: mod(24, []),
   };
+  const mapComments = ['//# sourceMappingURL=fullApp-1.js.map', '//# debugId=2c1e'];
   const map = JSON.stringify({ version: 3, sources: ['fullApp.ts'], names: [], mappings: 'AAAA;AACA' });
   const scripts = (...names) => names.map((name) => `<script src="/${JS}/${name}" defer></script>`).join('');
   let dir;
@@ -96,7 +97,7 @@ describe('a chunk that carries its own copies of the shared modules', () => {
     write(`${JS}/__expo-metro-runtime-1.js`, 'var runtime;');
     write(`${JS}/index-1.js`, [mod(1, [2]), mod(2, []), '__r(1);'].join('\n'));
     write(`${JS}/__common-0.js`, Object.values(shared).join('\n'));
-    write(`${JS}/fullApp-1.js`, `${fullApp.join('\n')}\n//# sourceMappingURL=fullApp-1.js.map`);
+    write(`${JS}/fullApp-1.js`, [...fullApp, ...mapComments].join('\n'));
     write(`${JS}/fullApp-1.js.map`, map);
     write(`${JS}/Screen-2.js`, mod(30, [20, 23]));
   });
@@ -107,7 +108,7 @@ describe('a chunk that carries its own copies of the shared modules', () => {
     const carried = '[export] fullApp-1.js carries its 3 modules from the shared chunk';
     expect(finishExport(dir)[2]).toBe(carried);
     expect(read(`${JS}/fullApp-1.js`)).toBe(
-      [...fullApp, shared[20], shared[21], shared[22], '//# sourceMappingURL=fullApp-1.js.map'].join('\n'),
+      [...fullApp, shared[20], shared[21], shared[22], ...mapComments].join('\n'),
     );
     const after = files();
     for (const name of ['fullApp-1.js.map', '__common-0.js', 'Screen-2.js']) {
