@@ -76,6 +76,7 @@ describe('the web build command', () => {
     expect(lines).toEqual([
       '[export] the shared chunk loads with the first screen chunk',
       '[export] compile hint on 2 start script(s)',
+      '[export] no fullApp chunk to carry modules from the shared chunk',
     ]);
   });
 

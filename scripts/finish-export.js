@@ -8,11 +8,21 @@
 //   `allFunctionsCalledOnLoad` compile hint: Chrome compiles all their functions in one pass when the file
 //   arrives, instead of pre-parsing them and compiling each again when the start first calls it. The
 //   source map gains one empty line to match.
+// - A chunk the start imports (the full app, `fullApp-<hash>.js`) needs much of the shared chunk, which would
+//   then load whole at start. Such a chunk carries its own copies of the shared modules it needs instead
+//   (Metro's `__d` skips an id it already has, so the shared chunk may define them again later), and a meta
+//   tag names it so the chunk loader fetches it without the shared chunk.
 //   node scripts/finish-export.js DIR
 const fs = require('fs');
 const path = require('path');
+const vm = require('vm');
 
 const META_NAME = 'pennoly-common-chunk';
+const OWN_META_NAME = 'pennoly-own-chunks';
+const OWN_META = new RegExp(`<meta name="${OWN_META_NAME}" content="[^"]*" />`);
+const COMMON_META = new RegExp(`<meta name="${META_NAME}" content="([^"]+)" />`);
+// The comments after a chunk's code that point to its source map (sourceMappingURL, debugId).
+const MAP_COMMENTS = /(?:\n\/\/# [^\n]*)+\n?$/;
 const SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/;
 const START_SCRIPT = /<script src="([^"]+\.js)"[^>]*><\/script>/g;
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
@@ -34,10 +44,12 @@ function withCompileHint(code, map) {
   return { code: COMPILE_HINT + code, map: map && { ...map, mappings: ';' + map.mappings } };
 }
 
+const fileOf = (dir, src) => path.join(dir, decodeURIComponent(new URL(src, 'http://export.local').pathname));
+
 function hintStartScripts(dir, html) {
   let count = 0;
   for (const src of startScripts(html)) {
-    const file = path.join(dir, decodeURIComponent(new URL(src, 'http://export.local').pathname));
+    const file = fileOf(dir, src);
     if (!fs.existsSync(file)) continue;
     const mapFile = file + '.map';
     const code = fs.readFileSync(file, 'utf8');
@@ -51,19 +63,131 @@ function hintStartScripts(dir, html) {
   return count;
 }
 
-// Applies both steps to the export in `dir`; returns the lines to print.
+// Where the JSON value that starts at `start` ends (a module's dependency list or map).
+function jsonEnd(text, start) {
+  let depth = 0;
+  for (let at = start; at < text.length; at += 1) {
+    const char = text[at];
+    if (char === '"') {
+      at += 1;
+      while (at < text.length && text[at] !== '"') at += text[at] === '\\' ? 2 : 1;
+    } else if (char === '[' || char === '{') depth += 1;
+    else if (char === ']' || char === '}') depth -= 1;
+    if (depth === 0) return at + 1;
+  }
+  throw new Error('unterminated dependency list');
+}
+
+// The modules a chunk defines, in order: id, the ids it requires (not those it only import()s: they load
+// with their own chunk when asked for) and the module's `__d(...);` statement as it stands in the file.
+// The chunk is run with a `__d` that only records its arguments (and a `__r` that runs nothing, for a start
+// script); a factory's text is its exact source.
+function chunkModules(code) {
+  const found = [];
+  vm.runInNewContext(code, { __d: (factory, id, deps) => found.push({ factory, id, deps }), __r: () => {} });
+  let from = 0;
+  return found.map(({ factory, id, deps }) => {
+    const start = code.indexOf(`__d(${factory}`, from);
+    const head = `__d(${factory},${JSON.stringify(id)}${deps === undefined ? '' : ','}`;
+    if (start < 0 || !code.startsWith(head, start)) throw new Error(`module ${id} not found in its chunk`);
+    let end = start + head.length;
+    if (deps !== undefined) end = jsonEnd(code, end);
+    if (!code.startsWith(');', end)) throw new Error(`module ${id} does not end as a module statement`);
+    from = end + 2;
+    const lazy = new Set(Object.keys((deps && deps.paths) || {}).map(Number));
+    const required = Object.entries(deps || {})
+      .filter(([key]) => key !== 'paths')
+      .map(([, dep]) => dep)
+      .filter((dep) => !lazy.has(dep));
+    return { id, deps: required, text: code.slice(start, from) };
+  });
+}
+
+// The copies of the shared modules that a chunk with these modules needs: every module the shared chunk
+// defines that the chunk requires, directly or through another such module, and does not define itself.
+// The walk stops at modules the shared chunk does not hold (the start scripts' and other chunks').
+function carriedModules(own, common) {
+  const byId = new Map(common.map((module) => [module.id, module]));
+  const defined = new Set(own.map((module) => module.id));
+  const needed = new Set();
+  const queue = own.flatMap((module) => module.deps);
+  while (queue.length) {
+    const id = queue.pop();
+    if (defined.has(id) || needed.has(id) || !byId.has(id)) continue;
+    needed.add(id);
+    queue.push(...byId.get(id).deps);
+  }
+  return common.filter((module) => needed.has(module.id));
+}
+
+// The chunk's code with the copies after its own modules and before its source map comments, so the map
+// still fits the lines it maps.
+function withModules(code, modules) {
+  if (!modules.length) return code;
+  const comment = code.match(MAP_COMMENTS);
+  const body = comment ? code.slice(0, comment.index) : code.replace(/\n$/, '');
+  const tail = comment ? comment[0] : code.endsWith('\n') ? '\n' : '';
+  return [body, ...modules.map((module) => module.text)].join('\n') + tail;
+}
+
+// For each chunk named `<name>-<hash>.js` beside the shared chunk: adds the shared modules it needs and
+// names it in a meta tag. Returns the page and, for each such chunk, its path and how many of the shared
+// chunk's modules it holds.
+function ownChunk(dir, html, names = ['fullApp']) {
+  const commonSrc = html.match(COMMON_META)?.[1];
+  if (!commonSrc) return { html, chunks: [] };
+  const commonFile = fileOf(dir, commonSrc);
+  const common = chunkModules(fs.readFileSync(commonFile, 'utf8'));
+  const shared = new Set(common.map((module) => module.id));
+  const pattern = new RegExp(`^(?:${names.join('|')})-[0-9a-f]+\\.js$`);
+  const chunks = fs
+    .readdirSync(path.dirname(commonFile))
+    .filter((name) => pattern.test(name))
+    .sort()
+    .map((name) => {
+      const file = path.join(path.dirname(commonFile), name);
+      const code = fs.readFileSync(file, 'utf8');
+      const own = chunkModules(code);
+      const copies = carriedModules(own, common);
+      fs.writeFileSync(file, withModules(code, copies));
+      const carried = own.filter((module) => shared.has(module.id)).length + copies.length;
+      return { src: `${path.posix.dirname(commonSrc)}/${name}`, name, carried };
+    });
+  if (!chunks.length) return { html, chunks };
+  const meta = `<meta name="${OWN_META_NAME}" content="${chunks.map((chunk) => chunk.src).join(' ')}" />`;
+  const next = OWN_META.test(html) ? html.replace(OWN_META, meta) : html.replace('</head>', `  ${meta}\n  </head>`);
+  return { html: next, chunks };
+}
+
+// Applies the steps to the export in `dir`; returns the lines to print.
 function finishExport(dir) {
   const file = path.join(dir, 'index.html');
   const html = fs.readFileSync(file, 'utf8');
-  const next = deferCommonChunk(html);
+  const deferred = deferCommonChunk(html);
+  const { html: next, chunks } = ownChunk(dir, deferred);
   fs.writeFileSync(file, next);
   return [
-    next === html ? '[export] no shared chunk to defer' : '[export] the shared chunk loads with the first screen chunk',
+    deferred === html
+      ? '[export] no shared chunk to defer'
+      : '[export] the shared chunk loads with the first screen chunk',
     `[export] compile hint on ${hintStartScripts(dir, next)} start script(s)`,
+    ...(chunks.length
+      ? chunks.map((chunk) => `[export] ${chunk.name} carries its ${chunk.carried} modules from the shared chunk`)
+      : ['[export] no fullApp chunk to carry modules from the shared chunk']),
   ];
 }
 
-module.exports = { deferCommonChunk, finishExport, startScripts, withCompileHint, META_NAME, COMPILE_HINT };
+module.exports = {
+  chunkModules,
+  deferCommonChunk,
+  finishExport,
+  ownChunk,
+  startScripts,
+  withCompileHint,
+  META_NAME,
+  OWN_META_NAME,
+  COMPILE_HINT,
+};
 
 if (require.main === module) {
   const dir = process.argv[2];

@@ -22,6 +22,17 @@ describe('withCommonChunk', () => {
     expect(load.mock.calls.map(([path]) => path)).toEqual(['/c/__common-1.js', '/c/__common-1.js', '/c/A.js']);
   });
 
+  it('loads a chunk that carries its shared modules without the shared chunk, and the others still after it', async () => {
+    const loaded: string[] = [];
+    const load = jest.fn(async (path: string) => {
+      loaded.push(path);
+    });
+    const wrapped = withCommonChunk(load, '/c/__common-1.js', ['/c/fullApp-2.js']);
+    await wrapped('/c/fullApp-2.js');
+    await wrapped('/c/A.js');
+    expect(loaded).toEqual(['/c/fullApp-2.js', '/c/__common-1.js', '/c/A.js']);
+  });
+
   it('is the plain loader when the page names no shared chunk', () => {
     const load = jest.fn(async () => undefined);
     expect(withCommonChunk(load, null)).toBe(load);
