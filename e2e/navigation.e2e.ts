@@ -5,9 +5,9 @@ test('a routed screen loads on demand, titles the page, and its one back control
 }) => {
   const chunks: string[] = [];
   page.on('request', (request) => {
-    // The page's own scripts (the entry and the runtime) load with every page; the modules shared by
-    // screens arrive with the first screen that needs them.
-    if (/\/_expo\/static\/js\/web\/(?!index-|__expo-metro-runtime-)/.test(request.url())) {
+    // The page's own scripts (the entry and the runtime) and the app's chunk load with every page; the
+    // modules shared by screens arrive with the first screen that needs them.
+    if (/\/_expo\/static\/js\/web\/(?!index-|__expo-metro-runtime-|fullApp-)/.test(request.url())) {
       chunks.push(request.url());
     }
   });

@@ -1,5 +1,5 @@
-import { type ChildProcess, spawn } from 'child_process';
 import type { Route } from '@playwright/test';
+import { type ChildProcess, spawn } from 'child_process';
 
 import { catalogProducts, classifications } from '../mock-api/fixtures/catalog';
 import { loginToken, me } from '../mock-api/fixtures/session';

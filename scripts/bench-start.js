@@ -6,10 +6,11 @@
 //                               [--reference-commit SHA] [--rebuild-reference]
 //
 // Four builds take turns load by load: the production build (`npm run build:web`; its API and pictures
-// answered through Playwright's page.route), the demo build (a first start: the agreement card and the
+// answered through Playwright's page.route; opened as a returning shopper, so its first screen shows before
+// the app has loaded), the demo build (a first start: the agreement card and the
 // service-worker install count in), a blank Expo app (one text on a view, built from this project's
 // node_modules: it shows how fast the machine is right now) and the reference, the production build of
-// REFERENCE_COMMIT, exported once and kept. For each load it notes the time to the first product card on
+// REFERENCE_COMMIT, exported once and kept (also as a returning shopper). For each load it notes the time to the first product card on
 // screen, the time to the full app's first pressable card (a card of the home list, inside the navigators)
 // and the gzip size of the JavaScript loaded before the first card (source maps and the service worker
 // left out).
@@ -40,7 +41,8 @@ const RUNS = Number(option('--runs', 15));
 // One folder per checkout, so two working copies benchmarking at once do not export over each other.
 const OUT = option('--out', path.join(os.tmpdir(), 'pennoly-bench-' + path.basename(ROOT)));
 const SKIP_EXPORT = process.argv.includes('--skip-export');
-const MARKER = '[data-testid="product-card"]';
+// A product card of the web's first screen or of the full app.
+const MARKER = '[data-testid="product-card"], [data-testid="first-screen-card"]';
 const FULL_APP_MARKER = '[data-testid="home-list-recommended"] [data-testid="product-card"]';
 const BLANK_MARKER = '[data-testid="blank-ready"]';
 const THROTTLE = 4;
@@ -192,7 +194,10 @@ function markerWatcher([first, fullApp]) {
         .map((entry) => entry.name);
       window.__benchScripts.push(...[...document.scripts].map((script) => script.src).filter(Boolean));
     }
-    if (window.__benchFullAppAt === undefined && seen(fullApp)) window.__benchFullAppAt = performance.now();
+    // Pressable once no first screen stands over it.
+    if (window.__benchFullAppAt === undefined && seen(fullApp) && !document.getElementById('first-screen')) {
+      window.__benchFullAppAt = performance.now();
+    }
     return window.__benchFirstAt !== undefined && window.__benchFullAppAt !== undefined;
   };
   const observer = new MutationObserver(() => {
@@ -201,6 +206,11 @@ function markerWatcher([first, fullApp]) {
   document.addEventListener('DOMContentLoaded', () =>
     observer.observe(document.documentElement, { childList: true, subtree: true, attributes: true }),
   );
+}
+
+// The production builds open as a returning shopper does: the privacy agreement accepted on an earlier visit.
+function returningShopper(key) {
+  if (window === window.top) localStorage.setItem(key, 'b1');
 }
 
 function answerApi(apiUrl) {
@@ -246,6 +256,7 @@ async function measure(browser, build, throttle) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   }
+  if (build.returning) await page.addInitScript(returningShopper, build.returning);
   await page.addInitScript(markerWatcher, build.markers);
   await page.goto(build.origin + '/', { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__benchFirstAt !== undefined && window.__benchFullAppAt !== undefined, null, {
@@ -313,6 +324,7 @@ async function main() {
       const settings = build.env === 'production' ? readSettings(build.env) : {};
       build.apiUrl = settings.api_url;
       build.ossUrl = settings.oss_url;
+      if (build.env === 'production') build.returning = `pennoly\\agreement_{[keep]}:${settings.env}`;
       results[build.name] = { first: { 1: [], [THROTTLE]: [] }, fullApp: { 1: [], [THROTTLE]: [] }, scripts: [] };
     }
     // The builds take turns load by load (in alternating order), so a machine that slows down or speeds up

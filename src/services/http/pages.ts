@@ -26,11 +26,7 @@ export interface PageOf<T> {
 }
 
 // The rows of a page answer, `{data: {data: [...], current_page, last_page}}` or `{data: [...]}`.
-export function pageOf<T>(
-  body: unknown,
-  formatListData: (records: any) => T[],
-  askedPage: number,
-): PageOf<T> {
+export function pageOf<T>(body: unknown, formatListData: (records: any) => T[], askedPage: number): PageOf<T> {
   const record = (body as { data?: any } | null | undefined)?.data;
   const records = record != null && record.data !== undefined ? record.data : record;
   const page = pageNumber(record?.current_page) ?? askedPage;
