@@ -58,8 +58,8 @@ export function HomeFirstScreen({ tabs, answer, onScroll }: HomeFirstScreenProps
   return (
     <View style={styles.root} testID="first-screen">
       <View style={styles.header}>
-        <HeaderSearchBox words={[]} onPress={() => void openSearch('Home')} />
-        <HeaderBell count={0} onPress={() => void openMessages()} />
+        <HeaderSearchBox words={[]} onPress={() => void openSearch('Home')} testID="first-screen-search" />
+        <HeaderBell count={0} onPress={() => void openMessages()} testID="first-screen-bell" />
       </View>
       <View style={styles.tabRow}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>

@@ -17,7 +17,15 @@ export function openMessages(): Promise<void> {
 }
 
 // The header's messages bell as drawn, with the unread count.
-export function HeaderBell({ count, onPress }: { count: number; onPress: () => void }) {
+export function HeaderBell({
+  count,
+  onPress,
+  testID = 'home-bell',
+}: {
+  count: number;
+  onPress: () => void;
+  testID?: string;
+}) {
   const text = unreadText(count);
   return (
     <Pressable
@@ -25,7 +33,7 @@ export function HeaderBell({ count, onPress }: { count: number; onPress: () => v
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel="消息"
-      testID="home-bell"
+      testID={testID}
     >
       <Image source={BELL} style={styles.icon} />
       {text ? <BadgeLabel text={text} style={styles.badge} /> : null}

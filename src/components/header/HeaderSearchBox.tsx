@@ -18,9 +18,17 @@ export function openSearch(routeName: string): Promise<void> {
 }
 
 // The header's search box as drawn: the server's search words turn in it, "搜索商品" while there are none.
-export function HeaderSearchBox({ words, onPress }: { words: MarqueeItem[]; onPress: () => void }) {
+export function HeaderSearchBox({
+  words,
+  onPress,
+  testID = 'home-search',
+}: {
+  words: MarqueeItem[];
+  onPress: () => void;
+  testID?: string;
+}) {
   return (
-    <Pressable style={styles.box} onPress={onPress} accessibilityRole="search" testID="home-search">
+    <Pressable style={styles.box} onPress={onPress} accessibilityRole="search" testID={testID}>
       <Image source={SEARCH} style={styles.icon} />
       <MarqueeText
         items={words}
