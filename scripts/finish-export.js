@@ -78,6 +78,22 @@ function jsonEnd(text, start) {
   throw new Error('unterminated dependency list');
 }
 
+// The places of the dependency map a module's factory reads (`d[3]`): tree shaking drops an import nobody
+// uses from the code but keeps its entry in the map, and such a module is never required. Undefined (all of
+// them) when the factory hands the map on in another way.
+function usedDependencies(factory) {
+  const params = /^function\s*\(([^)]*)\)/.exec(factory.toString());
+  if (!params) return undefined;
+  const name = params[1].split(',')[6]?.trim();
+  if (!name) return new Set();
+  const body = factory.toString().slice(params[0].length);
+  const escaped = name.replace(/\$/g, '\\$');
+  const all = body.match(new RegExp(`(?<![\\w$.])${escaped}(?![\\w$])`, 'g')) ?? [];
+  const indexed = [...body.matchAll(new RegExp(`(?<![\\w$.])${escaped}\\[(\\d+)\\]`, 'g'))];
+  if (indexed.length !== all.length) return undefined;
+  return new Set(indexed.map((found) => Number(found[1])));
+}
+
 // The modules a chunk defines, in order: id, the ids it requires (not those it only import()s: they load
 // with their own chunk when asked for) and the module's `__d(...);` statement as it stands in the file.
 // The chunk is run with a `__d` that only records its arguments (and a `__r` that runs nothing, for a start
@@ -95,8 +111,9 @@ function chunkModules(code) {
     if (!code.startsWith(');', end)) throw new Error(`module ${id} does not end as a module statement`);
     from = end + 2;
     const lazy = new Set(Object.keys((deps && deps.paths) || {}).map(Number));
+    const used = usedDependencies(factory);
     const required = Object.entries(deps || {})
-      .filter(([key]) => key !== 'paths')
+      .filter(([key]) => key !== 'paths' && (used === undefined || used.has(Number(key))))
       .map(([, dep]) => dep)
       .filter((dep) => !lazy.has(dep));
     return { id, deps: required, text: code.slice(start, from) };

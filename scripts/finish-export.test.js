@@ -64,15 +64,15 @@ describe('a chunk that carries its own copies of the shared modules', () => {
   const mod = (id, deps, body = '') => `__d(function(g,r,i,a,m,_e,d){${body}},${id},${JSON.stringify(deps)});`;
   // 1, 2 start; 10, 11 the full app; 20-24 shared; 30 a screen. 11 -> 20 -> 21 -> 22 -> 20 is a chain with a
   // cycle, and 22 also needs a start module and a screen module; only the screen needs 23 and 24. 10 import()s
-  // the screen.
+  // the screen. 11 still lists 23, an import the bundler dropped from its code: it is never required.
   const fullApp = [
-    mod(10, { 0: 11, 1: 2, 2: 30, paths: { 30: `/${JS}/Screen-2.js` } }, 'r(d[0]);r(d[1]);'),
-    mod(11, [20], 'r(d[0])'),
+    mod(10, { 0: 11, 1: 2, 2: 30, paths: { 30: `/${JS}/Screen-2.js` } }, 'r(d[0]);r(d[1]);a(d[2],d.paths);'),
+    mod(11, [23, 20], 'r(d[1])'),
   ];
   const shared = {
     20: mod(20, [21], 'r(d[0])'),
-    21: mod(21, { 0: 22 }, 'const t=`two\nlines with ");" and __d(function(){},99,[]);`;'),
-    22: mod(22, [20, 2, 30], 'r(d[0])'),
+    21: mod(21, { 0: 22 }, 'r(d[0]);const t=`two\nlines with ");" and __d(function(){},99,[]);`;'),
+    22: mod(22, [20, 2, 30], 'r(d[0]);r(d[1]);r(d[2])'),
     23: mod(23, [24]),
     24: mod(24, []),
   };
@@ -123,7 +123,7 @@ describe('a chunk that carries its own copies of the shared modules', () => {
     expect(files()).toEqual(after);
   });
 
-  it('reads what each module requires, leaving out what it only import()s', () => {
+  it('reads what each module requires, leaving out what it only import()s and what its code never reads', () => {
     expect(chunkModules(read(`${JS}/fullApp-1.js`)).map(({ id, deps }) => [id, deps])).toEqual([
       [10, [11, 2]],
       [11, [20]],

@@ -91,7 +91,7 @@ describe("the web's first screen hands the home list over to the app", () => {
   });
 
   it('asks for nothing on a first start, before the privacy agreement is accepted', async () => {
-    await expect(showFirstScreen()).resolves.toBe(false);
+    await expect(showFirstScreen()).resolves.toBeUndefined();
     await advanceTimers(100);
     expect(pageRequests).toEqual([]);
   });

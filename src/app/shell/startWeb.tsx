@@ -73,7 +73,7 @@ function topOf(element: Element | null): number | undefined {
   return element ? element.getBoundingClientRect().top : undefined;
 }
 
-function mountFirstScreen(): void {
+function mountFirstScreen(): Promise<HttpAnswer> {
   let offset = 0;
   const host = hostElement();
   const answer = askFirstPage({
@@ -100,30 +100,37 @@ function mountFirstScreen(): void {
     host.remove();
     setTimeout(() => root?.unmount?.(), 0);
   });
+  return answer;
 }
 
 // For a returning shopper (the privacy agreement accepted before) at the home address the first screen goes up
 // over the page. A first start asks the server for nothing before the agreement is accepted, and gets the app as
-// on a phone. True when the first screen is up.
-export async function showFirstScreen(): Promise<boolean> {
+// on a phone. The first page's answer (in a record, so it is not awaited with the screen) when the first screen
+// is up.
+export async function showFirstScreen(): Promise<{ answer: Promise<HttpAnswer> } | undefined> {
   try {
     await Storage.init();
   } catch {
-    return false;
+    return undefined;
   }
-  if (!Storage.exists(StorageKeys.AGREEMENT) || !opensHome()) return false;
-  mountFirstScreen();
-  return true;
+  if (!Storage.exists(StorageKeys.AGREEMENT) || !opensHome()) return undefined;
+  return { answer: mountFirstScreen() };
 }
 
-// Starts fetching the app's code at once; the first screen (when it is drawn) stands until the app takes over.
+// A first start fetches the app's code at once; a returning shopper's first screen is drawn first, with its
+// cards, and the app's chunk is fetched then (its download and its evaluation would hold the first cards back).
 export function startWeb(loadApp: () => Promise<FullApp>): void {
-  const app = loadApp();
   const standIn = startDemoServer();
   void (standIn ?? Promise.resolve())
     .catch(() => undefined)
     .then(showFirstScreen)
-    .then(() => app)
+    .then(async (shown) => {
+      if (shown) {
+        await shown.answer.catch(() => undefined);
+        await nextFrame();
+      }
+      return loadApp();
+    })
     .then(
       ({ startApp }) => startApp(standIn),
       (error: unknown) => {
