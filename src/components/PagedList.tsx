@@ -112,7 +112,8 @@ export class PagedList<T = unknown> extends React.Component<PagedListProps<T>, P
     super(props);
     const settled = props.firstPage?.settled;
     const first = settled ? this.rowsOf(settled, 1) : undefined;
-    const list = first ? first.rows : readCache<T>(props.cacheKey);
+    // While a given first page is out, the rows wait for it rather than the cache's, which it replaces anyway.
+    const list = first ? first.rows : props.firstPage ? [] : readCache<T>(props.cacheKey);
     this.drawnFromFirstPage = first !== undefined;
     this.firstAnswer = first ? undefined : props.firstPage?.answer;
     if (first) {

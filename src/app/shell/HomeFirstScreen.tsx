@@ -4,12 +4,13 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '@/components/colors';
 import { HeaderBell, openMessages } from '@/components/header/HeaderBell';
 import { HeaderSearchBox, openSearch } from '@/components/header/HeaderSearchBox';
-import { scale, Width, widthRatio } from '@/components/metrics';
+import { scale, Width } from '@/components/metrics';
 import { ProductCard } from '@/components/product/ProductCard';
 import { appBackgroundColor } from '@/components/styles';
 import { Text } from '@/components/Text';
 import { color, fontSize } from '@/components/tokens';
 import type { ProductRecord } from '@/models/orderFormatters';
+import { ENTRY_ROW_HEIGHT, HEADER_BLOCK_MARGIN } from '@/screens/home/components/headerBlockMetrics';
 import { formatProducts, type HomeTabRoute } from '@/screens/home/homeApi';
 import { withApp } from '@/services/appServices';
 import { emit } from '@/services/events';
@@ -18,26 +19,31 @@ import { pageOf } from '@/services/http/pages';
 
 const RANGE = require('@/assets/images/home/range.png');
 
-// The entries and the hot strip stand above the first card in the app; the first screen keeps their place, so
-// the cards do not move when the app takes over.
-export const HEADER_BLOCK_HEIGHT = 232 * widthRatio;
+// The app's entry row stands above the first card (the hot strip comes in under it once its products have
+// arrived); the first screen keeps its place, so the cards do not move when the app takes over.
+const HEADER_BLOCK_HEIGHT = ENTRY_ROW_HEIGHT + HEADER_BLOCK_MARGIN;
 const HEADER_HEIGHT = 44;
 
 export interface HomeFirstScreenProps {
   tabs: HomeTabRoute[];
   answer: Promise<HttpAnswer>;
   onScroll: (offset: number) => void;
+  // The page is drawn (or it failed): the app's code may load now.
+  onDrawn: () => void;
 }
 
-function useRows(answer: Promise<HttpAnswer>): ProductRecord[] {
-  const [rows, setRows] = useState<ProductRecord[]>([]);
+// The page's rows once its answer has come (none when it failed).
+function useRows(answer: Promise<HttpAnswer>): ProductRecord[] | undefined {
+  const [rows, setRows] = useState<ProductRecord[]>();
   useEffect(() => {
     let live = true;
     answer.then(
       (taken) => {
         if (live) setRows(pageOf(taken.data, formatProducts, 1).rows);
       },
-      () => undefined,
+      () => {
+        if (live) setRows([]);
+      },
     );
     return () => {
       live = false;
@@ -53,8 +59,12 @@ function selectTab(key: string): void {
 // The home tab as the browser draws it before the app's navigators and store have loaded: the header, the
 // category row and the first page of the recommended list, with the app's own product cards. What the shopper
 // presses here is carried out once the app has taken over.
-export function HomeFirstScreen({ tabs, answer, onScroll }: HomeFirstScreenProps) {
+export function HomeFirstScreen({ tabs, answer, onScroll, onDrawn }: HomeFirstScreenProps) {
   const rows = useRows(answer);
+  const drawn = rows !== undefined;
+  useEffect(() => {
+    if (drawn) onDrawn();
+  }, [drawn, onDrawn]);
   return (
     <View style={styles.root} testID="first-screen">
       <View style={styles.header}>
@@ -80,8 +90,8 @@ export function HomeFirstScreen({ tabs, answer, onScroll }: HomeFirstScreenProps
         onScroll={(event) => onScroll(event.nativeEvent.contentOffset.y)}
         showsVerticalScrollIndicator={false}
       >
-        <View style={styles.headerBlock} testID="first-screen-header-block" />
-        {rows.map((product, index) => (
+        <View style={styles.headerBlock} />
+        {(rows ?? []).map((product, index) => (
           <ProductCard key={String(product.id ?? index)} product={product} index={index} testID="first-screen-card" />
         ))}
       </ScrollView>

@@ -54,12 +54,13 @@ describe("the web's first screen hands the home list over to the app", () => {
     await Storage.set(StorageKeys.TOKEN, loginToken);
     const removed = jest.fn();
     showingFirstScreen(removed);
-    const answer = askFirstPage({
-      offset: () => 0,
-      appInPlace: () => screen.queryAllByTestId('product-card').length > 0,
-    });
-    const first = render(<HomeFirstScreen tabs={homeTabRoutes([])} answer={answer} onScroll={() => undefined} />);
+    const answer = askFirstPage(() => 0);
+    const drawn = jest.fn();
+    const first = render(
+      <HomeFirstScreen tabs={homeTabRoutes([])} answer={answer} onScroll={() => undefined} onDrawn={drawn} />,
+    );
     await act(() => answer.then(() => undefined));
+    expect(drawn).toHaveBeenCalledTimes(1);
     const shellCards = screen.getAllByTestId('first-screen-card');
     expect(shellCards.length).toBeGreaterThan(0);
 

@@ -15,14 +15,6 @@ export interface FullApp {
 }
 
 const HOST_ID = 'first-screen';
-// The app's list draws its cards within a few frames of taking the page over, and its header block fills in
-// when its own data arrives; the first screen waits no longer than this (about 1.5 s).
-const HAND_OVER_FRAMES = 90;
-
-function nextFrame(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
-}
-
 // The home tab is what the address opens (a link to a product or a deep link starts the app as usual).
 function opensHome(): boolean {
   return window.location.pathname === '/' && window.location.search === '';
@@ -36,55 +28,24 @@ function hostElement(): HTMLElement {
   return host;
 }
 
-export interface FirstScreenView {
-  // Where the shopper has scrolled the first screen's list.
-  offset(): number;
-  // True once the app's list draws its cards where the first screen draws its own (its header block, which
-  // loads its own data, may still be growing).
-  appInPlace(): boolean;
-}
-
 // The home list's first page, asked for now with the list's own query and offered to the list, which takes it
-// over; once the list draws its cards in the first screen's place (scrolled to where the shopper had scrolled),
-// the first screen goes.
-export function askFirstPage(view: FirstScreenView): Promise<HttpAnswer> {
+// over.
+export function askFirstPage(offset: () => number): Promise<HttpAnswer> {
   setHttp(getRequest(Storage.get<string>(StorageKeys.TOKEN) || undefined));
   const params = productListParams(RECOMMENDED, 0, 'recommended');
   const answer = $http.get('products', { params: pageQuery(params, 1), timeout: PAGE_TIMEOUT });
-  offerFirstPage({
-    params,
-    answer,
-    handOver: (scrollTo) => {
-      void (async () => {
-        await answer.catch(() => undefined);
-        for (let frame = 0; frame < HAND_OVER_FRAMES; frame++) {
-          if (view.offset() > 0) scrollTo(view.offset());
-          if (view.appInPlace()) break;
-          await nextFrame();
-        }
-        leaveFirstScreen();
-      })();
-    },
-  });
+  offerFirstPage({ params, answer, offset });
   return answer;
 }
 
-function topOf(element: Element | null): number | undefined {
-  return element ? element.getBoundingClientRect().top : undefined;
-}
-
-function mountFirstScreen(): Promise<HttpAnswer> {
+function mountFirstScreen(): Promise<void> {
   let offset = 0;
-  const host = hostElement();
-  const answer = askFirstPage({
-    offset: () => offset,
-    appInPlace: () => {
-      const app = topOf(document.querySelector('#root [data-testid="product-card"]'));
-      // Where the first screen's first card stands (also before it has drawn it): under the header block.
-      const own = host.querySelector('[data-testid="first-screen-header-block"]')?.getBoundingClientRect().bottom;
-      return app !== undefined && (own === undefined || Math.abs(app - own) < 1);
-    },
+  let drawn: () => void = () => undefined;
+  const shown = new Promise<void>((resolve) => {
+    drawn = resolve;
   });
+  const answer = askFirstPage(() => offset);
+  const host = hostElement();
   AppRegistry.registerComponent(HOST_ID, () => HomeFirstScreen);
   const root = AppRegistry.runApplication(HOST_ID, {
     rootTag: host,
@@ -94,27 +55,28 @@ function mountFirstScreen(): Promise<HttpAnswer> {
       onScroll: (y: number) => {
         offset = y;
       },
+      onDrawn: drawn,
     },
   }) as unknown as { unmount?: () => void } | undefined;
   showingFirstScreen(() => {
     host.remove();
     setTimeout(() => root?.unmount?.(), 0);
   });
-  return answer;
+  return shown;
 }
 
 // For a returning shopper (the privacy agreement accepted before) at the home address the first screen goes up
 // over the page. A first start asks the server for nothing before the agreement is accepted, and gets the app as
-// on a phone. The first page's answer (in a record, so it is not awaited with the screen) when the first screen
-// is up.
-export async function showFirstScreen(): Promise<{ answer: Promise<HttpAnswer> } | undefined> {
+// on a phone. When the first screen is up: a promise that settles once it has drawn its page (in a record, so
+// it is not awaited with the screen).
+export async function showFirstScreen(): Promise<{ drawn: Promise<void> } | undefined> {
   try {
     await Storage.init();
   } catch {
     return undefined;
   }
   if (!Storage.exists(StorageKeys.AGREEMENT) || !opensHome()) return undefined;
-  return { answer: mountFirstScreen() };
+  return { drawn: mountFirstScreen() };
 }
 
 // A first start fetches the app's code at once; a returning shopper's first screen is drawn first, with its
@@ -125,10 +87,7 @@ export function startWeb(loadApp: () => Promise<FullApp>): void {
     .catch(() => undefined)
     .then(showFirstScreen)
     .then(async (shown) => {
-      if (shown) {
-        await shown.answer.catch(() => undefined);
-        await nextFrame();
-      }
+      if (shown) await shown.drawn;
       return loadApp();
     })
     .then(

@@ -1,4 +1,4 @@
-import React, { memo, useContext, useEffect, useRef, useState } from 'react';
+import React, { memo, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -17,6 +17,7 @@ import { whenAppBound, whenLoggedIn } from '@/services/appServices';
 import { fetchJoinableGroups } from '@/services/data/orderGroups';
 import { addListener } from '@/services/events';
 import { logError } from '@/services/observability/log';
+import { homeCardDrawn } from '@/services/startup/firstPage';
 import { amountFormat, volumesAmount } from '@/utils/amount';
 import { getImageThumbStyle } from '@/utils/image';
 
@@ -216,6 +217,9 @@ function ProductCardView({
   const anchor = useRef<View>(null);
   useTakeOrderGuide(product, onHome && index === 0 && !direct, anchor);
   useEffect(() => noteCardMounted(), []);
+  useLayoutEffect(() => {
+    if (onHome) homeCardDrawn();
+  }, [onHome]);
 
   const oneOrderPerDay = product.strategy === ProductStrategies.OneOrderPerDay;
   return (

@@ -8,13 +8,13 @@ export interface FirstPage {
   answer: Promise<HttpAnswer>;
   // The answer once it has arrived, so a list that mounts after it draws the rows at once.
   settled?: HttpAnswer;
-  // The list shows the page: the first screen goes once the list's cards are drawn; `scrollTo` puts the list
-  // where the shopper had scrolled the first screen.
-  handOver(scrollTo: (offset: number) => void): void;
+  // Where the shopper has scrolled the first screen's list.
+  offset(): number;
 }
 
 let offered: FirstPage | undefined;
 let leave: (() => void) | undefined;
+let handingOver: (() => void) | undefined;
 let gone: Promise<void> = Promise.resolve();
 
 function sameParams(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
@@ -43,6 +43,24 @@ export function takeFirstPage(params: Record<string, unknown>): FirstPage | unde
   return page;
 }
 
+// The list that took the page is there: with the first of its cards drawn (in the same commit, so the page
+// never holds both screens' cards between two tasks) it is scrolled where the shopper had scrolled the first
+// screen, and the first screen goes.
+export function handOverFirstPage(page: FirstPage, scrollTo: (offset: number) => void): void {
+  handingOver = () => {
+    const offset = page.offset();
+    if (offset > 0) scrollTo(offset);
+    leaveFirstScreen();
+  };
+}
+
+// A card of the app's home list has been drawn.
+export function homeCardDrawn(): void {
+  const run = handingOver;
+  handingOver = undefined;
+  run?.();
+}
+
 // The first screen is up; `remove` takes it away.
 export function showingFirstScreen(remove: () => void): void {
   let done: () => void = () => undefined;
@@ -69,6 +87,7 @@ export function firstScreenGone(): Promise<void> {
 
 export function resetFirstPageForTests(): void {
   offered = undefined;
+  handingOver = undefined;
   leave = undefined;
   gone = Promise.resolve();
 }

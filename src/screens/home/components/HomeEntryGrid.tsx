@@ -9,6 +9,7 @@ import { Text } from '@/components/Text';
 import { color, fontSize } from '@/components/tokens';
 import { ProductChannel } from '@/models/enums';
 import { StorageKeys } from '@/models/storageKeys';
+import { ENTRY_ROW_HEIGHT } from '@/screens/home/components/headerBlockMetrics';
 import { navigate } from '@/services/navigation';
 import { me, useMe } from '@/services/session/currentUser';
 import { guard } from '@/services/session/user';
@@ -108,7 +109,7 @@ const ICON = 48 * widthRatio;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  entry: { height: 88 * widthRatio, alignItems: 'center', justifyContent: 'center' },
+  entry: { height: ENTRY_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   icon: { width: ICON, height: ICON },
   tip: { position: 'absolute', top: 2 * widthRatio, right: 0 },
   checkInTip: { position: 'absolute', top: 2 * widthRatio, right: -18 * widthRatio },

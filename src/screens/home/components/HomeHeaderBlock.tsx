@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { widthRatio } from '@/components/metrics';
+import { HEADER_BLOCK_MARGIN } from '@/screens/home/components/headerBlockMetrics';
 import { HomeEntryGrid } from '@/screens/home/components/HomeEntryGrid';
 import { HotStrip } from '@/screens/home/components/HotStrip';
 
@@ -17,5 +18,5 @@ export function HomeHeaderBlock({ hideHeader = false }: { hideHeader?: boolean }
 }
 
 const styles = StyleSheet.create({
-  block: { marginHorizontal: 10 * widthRatio, marginBottom: 10 * widthRatio },
+  block: { marginHorizontal: 10 * widthRatio, marginBottom: HEADER_BLOCK_MARGIN },
 });

@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { EmptyView } from '@/components/EmptyView';
@@ -10,7 +10,7 @@ import { HomeListHeader } from '@/screens/home/components/HomeListHeader';
 import { ScrollTopButton } from '@/screens/home/components/ScrollTopButton';
 import { formatProducts, productListParams, RECOMMENDED } from '@/screens/home/homeApi';
 import { addListener, emit, homeSortEvent } from '@/services/events';
-import { leaveFirstScreen, takeFirstPage } from '@/services/startup/firstPage';
+import { handOverFirstPage, leaveFirstScreen, takeFirstPage } from '@/services/startup/firstPage';
 import { useForceUpdate } from '@/utils/hooks/useForceUpdate';
 
 export interface HomeProductListProps {
@@ -61,9 +61,10 @@ function HomeProductListView({ category = RECOMMENDED, categoryId = 0, hideHeade
   // The web start's first screen may have asked for this list's first page already.
   const [firstPage] = useState(() => (recommended ? takeFirstPage(params) : undefined));
 
-  useEffect(() => {
+  // In the commit that mounts the list: the first screen must not outlast it into another task.
+  useLayoutEffect(() => {
     if (!recommended) return;
-    if (firstPage) firstPage.handOver((offset) => list.current?.scrollToOffset(offset));
+    if (firstPage) handOverFirstPage(firstPage, (offset) => list.current?.scrollToOffset(offset));
     else leaveFirstScreen();
   }, [recommended, firstPage]);
 
