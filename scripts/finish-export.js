@@ -78,20 +78,39 @@ function jsonEnd(text, start) {
   throw new Error('unterminated dependency list');
 }
 
-// The places of the dependency map a module's factory reads (`d[3]`): tree shaking drops an import nobody
-// uses from the code but keeps its entry in the map, and such a module is never required. Undefined (all of
-// them) when the factory hands the map on in another way.
-function usedDependencies(factory) {
-  const params = /^function\s*\(([^)]*)\)/.exec(factory.toString());
-  if (!params) return undefined;
-  const name = params[1].split(',')[6]?.trim();
-  if (!name) return new Set();
-  const body = factory.toString().slice(params[0].length);
-  const escaped = name.replace(/\$/g, '\\$');
-  const all = body.match(new RegExp(`(?<![\\w$.])${escaped}(?![\\w$])`, 'g')) ?? [];
-  const indexed = [...body.matchAll(new RegExp(`(?<![\\w$.])${escaped}\\[(\\d+)\\]`, 'g'))];
-  if (indexed.length !== all.length) return undefined;
-  return new Set(indexed.map((found) => Number(found[1])));
+// How a module's factory reads its dependency map (`d[3]`): `used` holds the places it requires, or is
+// undefined (all of them) when it hands the map on in another way; tree shaking drops an import nobody uses
+// from the code but keeps its entry in the map, and such a module is never required. `lazy` holds the places
+// it only loads through the async require (`r(d[K])(d[j],d.paths)`, an `import()`).
+function dependencyUse(factory) {
+  const text = factory.toString();
+  const params = /^function\s*\(([^)]*)\)/.exec(text);
+  if (!params) return { used: undefined, lazy: new Set() };
+  const names = params[1].split(',').map((name) => name.trim());
+  const [req, map] = [names[1], names[6]];
+  if (!map) return { used: new Set(), lazy: new Set() };
+  const body = text.slice(params[0].length);
+  const esc = (name) => name.replace(/\$/g, '\\$');
+  const ref = `(?<![\\w$.])${esc(map)}`;
+  const all = body.match(new RegExp(`${ref}(?![\\w$])`, 'g')) ?? [];
+  const indexed = [...body.matchAll(new RegExp(`${ref}\\[(\\d+)\\]`, 'g'))].map((found) => Number(found[1]));
+  const handedPaths = body.match(new RegExp(`${ref}\\.paths(?![\\w$])`, 'g')) ?? [];
+  if (all.length !== indexed.length + handedPaths.length) return { used: undefined, lazy: new Set() };
+  const count = (list) => list.reduce((counts, at) => counts.set(at, (counts.get(at) ?? 0) + 1), new Map());
+  const asyncCalls = req
+    ? [
+        ...body.matchAll(
+          new RegExp(
+            `(?<![\\w$.])${esc(req)}\\(${esc(map)}\\[\\d+\\]\\)\\(${esc(map)}\\[(\\d+)\\],${esc(map)}\\.paths\\)`,
+            'g',
+          ),
+        ),
+      ].map((found) => Number(found[1]))
+    : [];
+  const everywhere = count(indexed);
+  const asAsync = count(asyncCalls);
+  const lazy = new Set([...asAsync].filter(([at, times]) => everywhere.get(at) === times).map(([at]) => at));
+  return { used: new Set(indexed.filter((at) => !lazy.has(at))), lazy };
 }
 
 // The modules a chunk defines, in order: id, the ids it requires (not those it only import()s: they load
@@ -110,13 +129,20 @@ function chunkModules(code) {
     if (deps !== undefined) end = jsonEnd(code, end);
     if (!code.startsWith(');', end)) throw new Error(`module ${id} does not end as a module statement`);
     from = end + 2;
-    const lazy = new Set(Object.keys((deps && deps.paths) || {}).map(Number));
-    const used = usedDependencies(factory);
-    const required = Object.entries(deps || {})
-      .filter(([key]) => key !== 'paths' && (used === undefined || used.has(Number(key))))
+    const chunked = new Set(Object.keys((deps && deps.paths) || {}).map(Number));
+    const use = dependencyUse(factory);
+    const entries = Object.entries(deps || {}).filter(([key]) => key !== 'paths');
+    const required = entries
+      .filter(([key]) => use.used === undefined || use.used.has(Number(key)))
       .map(([, dep]) => dep)
-      .filter((dep) => !lazy.has(dep));
-    return { id, deps: required, text: code.slice(start, from) };
+      .filter((dep) => !chunked.has(dep));
+    // import()ed modules that have no chunk of their own: the bundler expects them in the shared chunk.
+    const imported = entries
+      .filter(([key]) => use.used !== undefined && use.lazy.has(Number(key)))
+      .map(([, dep]) => dep)
+      .filter((dep) => !chunked.has(dep) && !required.includes(dep));
+    const depsAt = [start + head.length, end];
+    return { id, deps: required, imported, text: code.slice(start, from), depsAt: depsAt.map((at) => at - start) };
   });
 }
 
@@ -147,6 +173,19 @@ function withModules(code, modules) {
   return [body, ...modules.map((module) => module.text)].join('\n') + tail;
 }
 
+// A module's statement with its dependency map naming the shared chunk as the chunk of every module it only
+// import()s that the shared chunk holds and this chunk does not: the async require then loads the shared chunk
+// the first time (as a screen's chunk would) instead of finding no module. What it import()s is not copied.
+function withImportPaths(module, shared, inChunk, commonSrc) {
+  const missing = module.imported.filter((id) => shared.has(id) && !inChunk.has(id));
+  if (!missing.length) return module.text;
+  const [from, to] = module.depsAt;
+  const deps = JSON.parse(module.text.slice(from, to));
+  const map = Array.isArray(deps) ? Object.fromEntries(deps.map((dep, at) => [String(at), dep])) : { ...deps };
+  map.paths = { ...map.paths, ...Object.fromEntries(missing.map((id) => [String(id), commonSrc])) };
+  return module.text.slice(0, from) + JSON.stringify(map) + module.text.slice(to);
+}
+
 // For each chunk named `<name>-<hash>.js` beside the shared chunk: adds the shared modules it needs and
 // names it in a meta tag. Returns the page and, for each such chunk, its path and how many of the shared
 // chunk's modules it holds.
@@ -166,7 +205,22 @@ function ownChunk(dir, html, names = ['fullApp']) {
       const code = fs.readFileSync(file, 'utf8');
       const own = chunkModules(code);
       const copies = carriedModules(own, common);
-      fs.writeFileSync(file, withModules(code, copies));
+      const inChunk = new Set([...own, ...copies].map((module) => module.id));
+      const fromShared = (module) => withImportPaths(module, shared, inChunk, commonSrc);
+      let next = code;
+      for (const module of [...own].reverse()) {
+        const text = fromShared(module);
+        if (text === module.text) continue;
+        const at = next.lastIndexOf(module.text);
+        next = next.slice(0, at) + text + next.slice(at + module.text.length);
+      }
+      fs.writeFileSync(
+        file,
+        withModules(
+          next,
+          copies.map((module) => ({ ...module, text: fromShared(module) })),
+        ),
+      );
       const carried = own.filter((module) => shared.has(module.id)).length + copies.length;
       return { src: `${path.posix.dirname(commonSrc)}/${name}`, name, carried };
     });
@@ -196,6 +250,7 @@ function finishExport(dir) {
 
 module.exports = {
   chunkModules,
+  dependencyUse,
   deferCommonChunk,
   finishExport,
   ownChunk,

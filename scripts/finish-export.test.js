@@ -130,6 +130,20 @@ describe('a chunk that carries its own copies of the shared modules', () => {
     ]);
   });
 
+  it('leaves what it only import()s in the shared chunk, and names that chunk as where the import finds it', () => {
+    // 12 loads 24 through the async require (start module 2); the bundler gave 24 no chunk of its own.
+    const importer = mod(12, [2, 24], 'return r(d[0])(d[1],d.paths)');
+    write(`${JS}/fullApp-1.js`, [...fullApp, importer, ...mapComments].join('\n'));
+    finishExport(dir);
+    const code = read(`${JS}/fullApp-1.js`);
+    const paths = JSON.stringify({ 0: 2, 1: 24, paths: { 24: `/${JS}/__common-0.js` } });
+    expect(code).toBe(
+      [...fullApp, importer.replace('[2,24]', paths), shared[20], shared[21], shared[22], ...mapComments].join('\n'),
+    );
+    finishExport(dir);
+    expect(read(`${JS}/fullApp-1.js`)).toBe(code);
+  });
+
   it.each([
     ['no chunk of that name', () => fs.rmSync(path.join(dir, JS, 'fullApp-1.js'))],
     ['no shared chunk', () => write('index.html', page(scripts('__expo-metro-runtime-1.js', 'index-1.js')))],
