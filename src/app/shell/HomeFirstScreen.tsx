@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '@/components/colors';
 import { HeaderBell, openMessages } from '@/components/header/HeaderBell';
 import { HeaderSearchBox, openSearch } from '@/components/header/HeaderSearchBox';
-import { scale, Width } from '@/components/metrics';
+import { Height, scale, Width, widthRatio } from '@/components/metrics';
 import { ProductCard } from '@/components/product/ProductCard';
 import { appBackgroundColor } from '@/components/styles';
 import { Text } from '@/components/Text';
@@ -32,6 +32,10 @@ export interface HomeFirstScreenProps {
   onDrawn: () => void;
 }
 
+// The first screen draws the cards a screen can show (a card is at least a cover's height); the app's list
+// draws the page's others when it takes over.
+const SHOWN_ROWS = Math.ceil(Height / (137 * widthRatio)) + 1;
+
 // The page's rows once its answer has come (none when it failed).
 function useRows(answer: Promise<HttpAnswer>): ProductRecord[] | undefined {
   const [rows, setRows] = useState<ProductRecord[]>();
@@ -39,7 +43,7 @@ function useRows(answer: Promise<HttpAnswer>): ProductRecord[] | undefined {
     let live = true;
     answer.then(
       (taken) => {
-        if (live) setRows(pageOf(taken.data, formatProducts, 1).rows);
+        if (live) setRows(pageOf(taken.data, formatProducts, 1).rows.slice(0, SHOWN_ROWS));
       },
       () => {
         if (live) setRows([]);
