@@ -189,7 +189,10 @@ function withImportPaths(module, shared, inChunk, commonSrc) {
 // For each chunk named `<name>-<hash>.js` beside the shared chunk: adds the shared modules it needs and
 // names it in a meta tag. Returns the page and, for each such chunk, its path and how many of the shared
 // chunk's modules it holds.
-function ownChunk(dir, html, names = ['fullApp']) {
+// The app's own start code, and the error reporter it loads right after start: neither waits for the shared chunk.
+const OWN_CHUNKS = ['fullApp', 'sentryClient'];
+
+function ownChunk(dir, html, names = OWN_CHUNKS) {
   const commonSrc = html.match(COMMON_META)?.[1];
   if (!commonSrc) return { html, chunks: [] };
   const commonFile = fileOf(dir, commonSrc);
