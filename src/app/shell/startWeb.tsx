@@ -15,6 +15,7 @@ export interface FullApp {
 }
 
 const HOST_ID = 'first-screen';
+const APP_CHUNK = /\/fullApp-[0-9a-f]+\.js$/;
 // The home tab is what the address opens (a link to a product or a deep link starts the app as usual).
 function opensHome(): boolean {
   return window.location.pathname === '/' && window.location.search === '';
@@ -38,7 +39,21 @@ export function askFirstPage(offset: () => number): Promise<HttpAnswer> {
   return answer;
 }
 
+// The app's chunk downloads (and compiles off the main thread) while the first screen is drawn; it runs once the
+// first screen has its cards, when the import finds it in the browser's cache.
+function preloadAppChunk(): void {
+  const own = document.querySelector('meta[name="pennoly-own-chunks"]')?.getAttribute('content') ?? '';
+  const src = own.split(/\s+/).find((path) => APP_CHUNK.test(path));
+  if (!src) return;
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = src;
+  document.head.appendChild(link);
+}
+
 function mountFirstScreen(): Promise<void> {
+  preloadAppChunk();
   let offset = 0;
   let drawn: () => void = () => undefined;
   const shown = new Promise<void>((resolve) => {
