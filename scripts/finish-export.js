@@ -46,9 +46,9 @@ function withCompileHint(code, map) {
 
 const fileOf = (dir, src) => path.join(dir, decodeURIComponent(new URL(src, 'http://export.local').pathname));
 
-function hintStartScripts(dir, html) {
+function hintScripts(dir, sources) {
   let count = 0;
-  for (const src of startScripts(html)) {
+  for (const src of sources) {
     const file = fileOf(dir, src);
     if (!fs.existsSync(file)) continue;
     const mapFile = file + '.map';
@@ -240,11 +240,17 @@ function finishExport(dir) {
   const deferred = deferCommonChunk(html);
   const { html: next, chunks } = ownChunk(dir, deferred);
   fs.writeFileSync(file, next);
+  // The own chunks are start code too, fetched while the first screen shows.
+  const hinted = hintScripts(dir, startScripts(next));
+  const hintedChunks = hintScripts(
+    dir,
+    chunks.map((chunk) => chunk.src),
+  );
   return [
     deferred === html
       ? '[export] no shared chunk to defer'
       : '[export] the shared chunk loads with the first screen chunk',
-    `[export] compile hint on ${hintStartScripts(dir, next)} start script(s)`,
+    `[export] compile hint on ${hinted} start script(s)` + (hintedChunks ? ` and ${hintedChunks} own chunk(s)` : ''),
     ...(chunks.length
       ? chunks.map((chunk) => `[export] ${chunk.name} carries its ${chunk.carried} modules from the shared chunk`)
       : ['[export] no fullApp chunk to carry modules from the shared chunk']),

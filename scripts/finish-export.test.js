@@ -106,12 +106,16 @@ describe('a chunk that carries its own copies of the shared modules', () => {
   it('copies exactly the shared modules it needs, once, after its own and before its map comment', () => {
     const before = files();
     const carried = '[export] fullApp-1.js carries its 3 modules from the shared chunk';
-    expect(finishExport(dir)[2]).toBe(carried);
+    const lines = finishExport(dir);
+    expect(lines[1]).toBe('[export] compile hint on 2 start script(s) and 1 own chunk(s)');
+    expect(lines[2]).toBe(carried);
+    // Its own lines stay where its map has them, one line down under the compile hint.
     expect(read(`${JS}/fullApp-1.js`)).toBe(
-      [...fullApp, shared[20], shared[21], shared[22], ...mapComments].join('\n'),
+      COMPILE_HINT + [...fullApp, shared[20], shared[21], shared[22], ...mapComments].join('\n'),
     );
     const after = files();
-    for (const name of ['fullApp-1.js.map', '__common-0.js', 'Screen-2.js']) {
+    expect(JSON.parse(after[`${JS}/fullApp-1.js.map`]).mappings).toBe(';AAAA;AACA');
+    for (const name of ['__common-0.js', 'Screen-2.js']) {
       expect(after[`${JS}/${name}`]).toBe(before[`${JS}/${name}`]);
     }
     expect(after['index.html']).toMatch(
@@ -138,7 +142,8 @@ describe('a chunk that carries its own copies of the shared modules', () => {
     const code = read(`${JS}/fullApp-1.js`);
     const paths = JSON.stringify({ 0: 2, 1: 24, paths: { 24: `/${JS}/__common-0.js` } });
     expect(code).toBe(
-      [...fullApp, importer.replace('[2,24]', paths), shared[20], shared[21], shared[22], ...mapComments].join('\n'),
+      COMPILE_HINT +
+        [...fullApp, importer.replace('[2,24]', paths), shared[20], shared[21], shared[22], ...mapComments].join('\n'),
     );
     finishExport(dir);
     expect(read(`${JS}/fullApp-1.js`)).toBe(code);
