@@ -8,7 +8,7 @@ import { Height, scale, Width, widthRatio } from '@/components/metrics';
 import { ProductCard } from '@/components/product/ProductCard';
 import { appBackgroundColor } from '@/components/styles';
 import { Text } from '@/components/Text';
-import { color, fontSize } from '@/components/tokens';
+import { color, fontSize, space } from '@/components/tokens';
 import type { ProductRecord } from '@/models/orderFormatters';
 import { ENTRY_ROW_HEIGHT, HEADER_BLOCK_MARGIN } from '@/screens/home/components/headerBlockMetrics';
 import { formatProducts, type HomeTabRoute } from '@/screens/home/homeApi';
@@ -32,9 +32,9 @@ export interface HomeFirstScreenProps {
   onDrawn: () => void;
 }
 
-// The first screen draws the cards a screen can show (a card is at least a cover's height); the app's list
-// draws the page's others when it takes over.
-const SHOWN_ROWS = Math.ceil(Height / (137 * widthRatio)) + 1;
+// The first screen draws the cards a screen can show (a card is at least its cover, its padding and its
+// margin high); the app's list draws the page's others when it takes over.
+const SHOWN_ROWS = Math.ceil(Height / (137 * widthRatio + 3 * space.md));
 
 // The page's rows once its answer has come (none when it failed).
 function useRows(answer: Promise<HttpAnswer>): ProductRecord[] | undefined {

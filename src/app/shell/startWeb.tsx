@@ -53,7 +53,6 @@ function preloadAppChunk(): void {
 }
 
 function mountFirstScreen(): Promise<void> {
-  preloadAppChunk();
   let offset = 0;
   let drawn: () => void = () => undefined;
   const shown = new Promise<void>((resolve) => {
@@ -77,6 +76,8 @@ function mountFirstScreen(): Promise<void> {
     host.remove();
     setTimeout(() => root?.unmount?.(), 0);
   });
+  // After the page's request, so that goes out first.
+  preloadAppChunk();
   return shown;
 }
 
