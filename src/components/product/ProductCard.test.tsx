@@ -79,6 +79,18 @@ describe('ProductCard labels', () => {
   });
 });
 
+describe('ProductCard opening', () => {
+  it('opens one product screen for a double press on the card', async () => {
+    logIn();
+    renderCard(product(401));
+    fireEvent.press(screen.getByTestId('product-card'));
+    fireEvent.press(screen.getByTestId('product-card'));
+    await settle();
+    expect(navigation.pushOrNavigate).toHaveBeenCalledTimes(1);
+    expect(navigation.pushOrNavigate).toHaveBeenCalledWith('Product', expect.objectContaining({ directBuy: false }));
+  });
+});
+
 describe('ProductCard join flow', () => {
   it('sends a visitor to the login flow and opens no group', async () => {
     renderCard(product(401));

@@ -1,7 +1,7 @@
 import React, { memo, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Button } from '@/components/Button';
+import { Button, usePressGuard } from '@/components/Button';
 import { widthRatio } from '@/components/metrics';
 import { Loading } from '@/components/overlay/Loading';
 import { noteCardMounted } from '@/components/product/cardMounts';
@@ -31,6 +31,7 @@ export interface ProductCardProps {
 }
 
 export const GUIDE_DELAY = 1000;
+const CARD_PRESS_GUARD = 500;
 
 // After the running interactions and animations, when the app is idle (the next turn where there is no idle callback).
 function whenIdle(run: () => void): void {
@@ -162,7 +163,7 @@ function GroupColumn({ product, anchor }: { product: ProductRecord; anchor: Reac
           linearGradient
           disabled={soldOut}
           titleStyle={styles.buttonTitle}
-          onPress={() => void joinGroup(product)}
+          onPress={() => joinGroup(product)}
         />
       </View>
     </View>
@@ -194,7 +195,7 @@ function DirectColumn({ product }: { product: ProductRecord }) {
           radius={4}
           titleStyle={styles.buyTitle}
           linearGradient
-          onPress={() => void directBuy(product)}
+          onPress={() => directBuy(product)}
         />
       </View>
     </View>
@@ -221,11 +222,14 @@ function ProductCardView({
     if (onHome) homeCardDrawn();
   }, [onHome]);
 
+  // One product screen per press: the card is inert until the login check and the opening have settled.
+  const open = usePressGuard(() => openProduct(product, multiple, direct), CARD_PRESS_GUARD);
+
   const oneOrderPerDay = product.strategy === ProductStrategies.OneOrderPerDay;
   return (
     <Pressable
       style={[styles.card, oneOrderPerDay && !direct && styles.framed, style]}
-      onPress={() => void openProduct(product, multiple, direct)}
+      onPress={open}
       testID={testID}
     >
       <Cover product={product} oneOrderPerDay={oneOrderPerDay} />
