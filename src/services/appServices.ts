@@ -16,23 +16,21 @@ export interface AppServices {
 }
 
 let bound: AppServices | undefined;
-let kept: ((services: AppServices) => unknown) | undefined;
-let keptDone: (() => void) | undefined;
+// The press kept until the app binds, and what settles its caller's promise.
+let kept: { action: (services: AppServices) => unknown; done: () => void } | undefined;
 let waiting: ((services: AppServices) => void)[] = [];
 
 // The app is there: a press kept meanwhile is carried out now, once.
 export function bindAppServices(services: AppServices): void {
   bound = services;
   for (const wait of waiting.splice(0)) wait(services);
-  const run = kept;
-  const done = keptDone;
+  const press = kept;
   kept = undefined;
-  keptDone = undefined;
-  if (!run) return;
+  if (!press) return;
   void Promise.resolve()
-    .then(() => run(services))
+    .then(() => press.action(services))
     .catch(() => undefined)
-    .finally(done);
+    .finally(press.done);
 }
 
 // Runs `check` with the services once they are bound: for what the app does by itself (not a press), so every
@@ -47,9 +45,8 @@ export function whenAppBound(check: (services: AppServices) => void): void {
 export function withApp(action: (services: AppServices) => unknown): Promise<void> {
   if (bound) return Promise.resolve(action(bound)).then(() => undefined);
   if (kept) return Promise.resolve();
-  kept = action;
-  return new Promise((resolve) => {
-    keptDone = resolve;
+  return new Promise((done) => {
+    kept = { action, done };
   });
 }
 
@@ -68,6 +65,5 @@ export function whenLoggedIn(action: (services: AppServices) => unknown): Promis
 export function resetAppServicesForTests(): void {
   bound = undefined;
   kept = undefined;
-  keptDone = undefined;
   waiting = [];
 }

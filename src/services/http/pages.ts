@@ -1,5 +1,3 @@
-import type { HttpAnswer } from '@/services/http/httpClient';
-
 export const PAGE_TIMEOUT = 10000;
 export const PER_PAGE = 20;
 
@@ -32,5 +30,3 @@ export function pageOf<T>(body: unknown, formatListData: (records: any) => T[], 
   const page = pageNumber(record?.current_page) ?? askedPage;
   return { rows: formatListData(records), page, lastPage: pageNumber(record?.last_page) ?? page };
 }
-
-export type { HttpAnswer };
