@@ -227,11 +227,7 @@ function ProductCardView({
 
   const oneOrderPerDay = product.strategy === ProductStrategies.OneOrderPerDay;
   return (
-    <Pressable
-      style={[styles.card, oneOrderPerDay && !direct && styles.framed, style]}
-      onPress={open}
-      testID={testID}
-    >
+    <Pressable style={[styles.card, oneOrderPerDay && !direct && styles.framed, style]} onPress={open} testID={testID}>
       <Cover product={product} oneOrderPerDay={oneOrderPerDay} />
       {direct ? <DirectColumn product={product} /> : <GroupColumn product={product} anchor={anchor} />}
     </Pressable>
